@@ -1,0 +1,125 @@
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { findChromium } = require('../../../tools/e2e/chromium.js');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createDemoSite } = require('@velmora/demo-site');
+
+/** The demo site's in-process handle (see packages/demo-site/src/server.js). */
+export interface DemoSite {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  requests(): LoggedRequest[];
+  clearRequests(): void;
+  setFault(pathname: string, fault: Fault): void;
+  clearFaults(): void;
+  override(pathname: string, body: unknown): void;
+  clearOverrides(): void;
+  analyticsEvents(): unknown[];
+  reset(): void;
+}
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export interface Fault {
+  status?: number;
+  delayMs?: number;
+  hang?: boolean;
+  body?: 'malformed' | 'truncated' | 'html';
+  times?: number;
+}
+
+export const API = '/wp-json/zrm_app';
+
+// The build bakes the site address in (station.settings.json), so the demo
+// site listens on that port.
+const SITE_PORT = 8731;
+const DIST = path.resolve(__dirname, '../dist-e2e');
+
+export async function startSite(): Promise<DemoSite> {
+  return createDemoSite({ host: '127.0.0.1', port: SITE_PORT, staticDir: DIST });
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface AppSession {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+}
+
+export interface OpenOptions {
+  platform?: 'ios' | 'android';
+  /** Path and query of the app to open, default "/". */
+  path?: string;
+  /** localStorage entries to seed before the app's first script runs. */
+  storage?: Record<string, string>;
+  /** Reuse a context, so a reload is "a later start" with the same storage. */
+  context?: BrowserContext;
+}
+
+/** A phone-sized page on the demo site, the app's platform chosen by query. */
+export async function openApp(browser: Browser, site: DemoSite, options: OpenOptions = {}): Promise<AppSession> {
+  const context =
+    options.context ?? (await browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 }));
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (!sessionStorage.getItem('__seeded')) {
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+        sessionStorage.setItem('__seeded', '1');
+      }
+    }, options.storage);
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  const target = new URL(options.path ?? '/', site.url);
+  if (options.platform) target.searchParams.set('platform', options.platform);
+  await page.goto(target.toString());
+  return { context, page, errors };
+}
+
+/** Reads one localStorage item of the app's origin. */
+export async function readStorage(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+/** Waits until `predicate` holds over the site's request log. */
+export async function waitForRequest(
+  site: DemoSite,
+  predicate: (r: LoggedRequest) => boolean,
+  timeoutMs = 10000,
+): Promise<LoggedRequest> {
+  const start = Date.now();
+  for (;;) {
+    const hit = site.requests().find(predicate);
+    if (hit) return hit;
+    if (Date.now() - start > timeoutMs) throw new Error('request never arrived');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}

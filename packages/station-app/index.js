@@ -1,0 +1,3 @@
+// Native entry: Metro starts here.
+import 'react-native-gesture-handler';
+import './src/entry';

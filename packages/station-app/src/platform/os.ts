@@ -1,0 +1,29 @@
+import { Platform } from 'react-native';
+
+export type AppOS = 'ios' | 'android';
+
+// The browser build stands in for one of the two phone platforms: `?platform=android`
+// walks Android's branches, anything else iOS's. Under jest, Platform.OS is switched
+// per test and wins.
+function browserChoice(): AppOS {
+  const search = typeof window !== 'undefined' && window.location ? window.location.search : '';
+  return new URLSearchParams(search).get('platform') === 'android' ? 'android' : 'ios';
+}
+
+export function getOS(): AppOS {
+  const os = Platform.OS;
+  if (os === 'ios' || os === 'android') {
+    return os;
+  }
+  return browserChoice();
+}
+
+export const isIOS = (): boolean => getOS() === 'ios';
+export const isAndroid = (): boolean => getOS() === 'android';
+
+export function platformSelect<T>(spec: { ios: T; android: T }): T {
+  return spec[getOS()];
+}
+
+/** True in the browser build; native-only SDK behaviour branches on it rarely. */
+export const isWeb = (): boolean => Platform.OS === 'web';

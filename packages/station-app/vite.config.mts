@@ -1,0 +1,52 @@
+import path from 'node:path';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+const __dirname = path.dirname(fileURLToPath(import.meta.url));
+
+// Extensions the browser build resolves, `.web.*` first: libraries ship browser
+// variants that way. Our own code keeps browser code in the unsuffixed file.
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+const settingsFile = process.env.VELMORA_SETTINGS_FILE
+  ? path.resolve(process.env.VELMORA_SETTINGS_FILE)
+  : path.resolve(__dirname, 'station.settings.json');
+
+export default defineConfig(({ mode }) => ({
+  root: __dirname,
+  base: '/',
+  plugins: [react()],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+  },
+  resolve: {
+    extensions,
+    alias: [
+      // Exact matches only: `react-native-web/...` and `react-native-svg` must not be rewritten.
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^#\//, replacement: path.resolve(__dirname, 'src') + '/' },
+      { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+      { find: /^.*station\.settings\.json$/, replacement: settingsFile },
+    ],
+  },
+  optimizeDeps: {
+    // The dependency pre-bundler ignores resolve.extensions unless told again.
+    extensions,
+    rolldownOptions: {
+      // react-native-toast-message (and others) ship JSX in `.js` files.
+      moduleTypes: { '.js': 'jsx' },
+      resolve: { extensions },
+    },
+  },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    sourcemap: false,
+    rolldownOptions: {
+      moduleTypes: { '.js': 'jsx' },
+    },
+  },
+}));
