@@ -50,7 +50,7 @@ const e2e = {
   testMatch: ['**/*.e2e.test.ts'],
   globalSetup: '<rootDir>/tools/e2e/globalSetup.js',
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-  testTimeout: 60000,
+  setupFilesAfterEnv: ['<rootDir>/tools/e2e/afterEnv.js'],
   maxWorkers: 1,
 };
 

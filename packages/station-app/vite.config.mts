@@ -44,6 +44,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
+    // The budget is checked by the benchmark, not by this warning.
+    chunkSizeWarningLimit: 4096,
     sourcemap: false,
     rolldownOptions: {
       moduleTypes: { '.js': 'jsx' },

@@ -1,7 +1,8 @@
-import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium } = require('../../../tools/e2e/chromium.js');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { port: SITE_PORT, distDir: DIST } = require('../../../tools/e2e/target.js');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createDemoSite } = require('@velmora/demo-site');
 
@@ -39,10 +40,8 @@ export interface Fault {
 
 export const API = '/wp-json/zrm_app';
 
-// The build bakes the site address in (station.settings.json), so the demo
-// site listens on that port.
-const SITE_PORT = 8731;
-const DIST = path.resolve(__dirname, '../dist-e2e');
+// The build bakes the site address in, so the demo site listens on that port
+// (VELMORA_E2E_PORT, default 8731, see tools/e2e/target.js).
 
 export async function startSite(): Promise<DemoSite> {
   return createDemoSite({ host: '127.0.0.1', port: SITE_PORT, staticDir: DIST });

@@ -1,0 +1,17 @@
+export const ANALYTICS_LINKING_ERROR =
+  "The package '@velmora/analytics' doesn't seem to be linked. Make sure: \n\n" +
+  "- You have run 'pod install' (iOS)\n" +
+  '- You rebuilt the app after installing the package\n' +
+  '- You are not using Expo Go\n';
+
+/**
+ * Stands in for a native module the build lacks: every member access throws,
+ * so the failure shows where the module is used rather than at import.
+ */
+export function missingNativeModule<T extends object>(message: string): T {
+  return new Proxy({} as T, {
+    get() {
+      throw new Error(message);
+    },
+  });
+}

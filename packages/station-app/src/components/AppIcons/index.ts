@@ -1,0 +1,30 @@
+import type { ImageSourcePropType } from 'react-native';
+import backIcon from '../../../assets/icons/back-icon.png';
+import closeIcon from '../../../assets/icons/close-icon.png';
+import forwardNav from '../../../assets/icons/forward-nav.png';
+import menuIcon from '../../../assets/icons/menu-icon.png';
+import notificationsIcon from '../../../assets/icons/notifications-icon.png';
+import pauseIcon from '../../../assets/icons/pause-icon.png';
+import playIcon from '../../../assets/icons/play-icon.png';
+import searchIcon from '../../../assets/icons/search-icon.png';
+import videoThumbIcon from '../../../assets/icons/video-thumb-icon.png';
+
+// Native bundlers hand back an asset id, the browser bundler a URL.
+const image = (asset: number | string): ImageSourcePropType =>
+  typeof asset === 'string' ? { uri: asset } : asset;
+
+/** The app's bitmap icons: white on transparent, so a tint colour recolours them. */
+export const AppIcons = {
+  backIcon: image(backIcon),
+  closeIcon: image(closeIcon),
+  forwardNavIcon: image(forwardNav),
+  menuIcon: image(menuIcon),
+  notificationsIcon: image(notificationsIcon),
+  pauseIcon: image(pauseIcon),
+  playIcon: image(playIcon),
+  searchIcon: image(searchIcon),
+  videoThumbIcon: image(videoThumbIcon),
+  forwardButton: image(forwardNav),
+} as const;
+
+export type AppIconName = keyof typeof AppIcons;

@@ -1,0 +1,2 @@
+export { BottomTabItem, type BottomTabItemProps } from './BottomTabItem';
+export { BottomTabLabel, type BottomTabLabelProps } from './BottomTabLabel';

@@ -1,0 +1,1 @@
+export { CustomButton } from './CustomButton';

@@ -1,0 +1,80 @@
+import React from 'react';
+import Svg, { Circle, Path } from 'react-native-svg';
+import Colors from '#/theme/colors';
+
+// Small vector drawings of the kit; each is drawn at its design size.
+
+export function ChevronDown({ color = Colors.Accent }: { color?: string }): React.JSX.Element {
+  return (
+    <Svg width={15} height={5} viewBox="0 0 15 5" testID="chevron-down">
+      <Path d="M1 0.5 L7.5 4.5 L14 0.5" stroke={color} strokeWidth={1.5} fill="none" />
+    </Svg>
+  );
+}
+
+export function ChevronUp({ color = Colors.Accent }: { color?: string }): React.JSX.Element {
+  return (
+    <Svg width={15} height={5} viewBox="0 0 15 5" testID="chevron-up">
+      <Path d="M1 4.5 L7.5 0.5 L14 4.5" stroke={color} strokeWidth={1.5} fill="none" />
+    </Svg>
+  );
+}
+
+const bookmark = 'M1 1 H9 V14 L5 10.5 L1 14 Z';
+
+export function SaveOutline(): React.JSX.Element {
+  return (
+    <Svg width={10} height={15} viewBox="0 0 10 15" testID="save-default">
+      <Path d={bookmark} stroke={Colors.Charcoal} strokeWidth={1.2} fill="none" />
+    </Svg>
+  );
+}
+
+export function SaveFilled(): React.JSX.Element {
+  return (
+    <Svg width={10} height={15} viewBox="0 0 10 15" testID="save-tap">
+      <Path d={bookmark} stroke={Colors.Charcoal} strokeWidth={1.2} fill={Colors.Charcoal} />
+    </Svg>
+  );
+}
+
+export function SaveDarkOutline(): React.JSX.Element {
+  return (
+    <Svg width={35} height={35} viewBox="0 0 35 35" testID="save-dark-default">
+      <Circle cx={17.5} cy={17.5} r={17} fill={Colors.Charcoal} />
+      <Path d="M13 10 H22 V25 L17.5 21 L13 25 Z" stroke={Colors.White} strokeWidth={1.3} fill="none" />
+    </Svg>
+  );
+}
+
+export function SaveDarkFilled(): React.JSX.Element {
+  return (
+    <Svg width={35} height={35} viewBox="0 0 35 35" testID="save-dark-tap">
+      <Circle cx={17.5} cy={17.5} r={17} fill={Colors.Charcoal} />
+      <Path d="M13 10 H22 V25 L17.5 21 L13 25 Z" stroke={Colors.White} strokeWidth={1.3} fill={Colors.White} />
+    </Svg>
+  );
+}
+
+export function SuccessCheck(): React.JSX.Element {
+  return (
+    <Svg width={15} height={15} viewBox="0 0 15 15" testID="success-check">
+      <Circle cx={7.5} cy={7.5} r={7} stroke={Colors.White} strokeWidth={1} fill="none" />
+      <Path d="M4 7.8 L6.5 10.2 L11 5" stroke={Colors.White} strokeWidth={1.4} fill="none" />
+    </Svg>
+  );
+}
+
+export function LocationPin(): React.JSX.Element {
+  return (
+    <Svg width={15} height={20} viewBox="0 0 15 20" testID="location-pin">
+      <Path
+        d="M7.5 19 C7.5 19 1 11.5 1 7.5 A6.5 6.5 0 0 1 14 7.5 C14 11.5 7.5 19 7.5 19 Z"
+        stroke={Colors.White}
+        strokeWidth={1.3}
+        fill="none"
+      />
+      <Circle cx={7.5} cy={7.5} r={2.3} fill={Colors.White} />
+    </Svg>
+  );
+}

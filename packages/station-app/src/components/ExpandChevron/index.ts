@@ -1,0 +1,1 @@
+export { ExpandChevron } from './ExpandChevron';

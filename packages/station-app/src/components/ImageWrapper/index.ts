@@ -1,0 +1,2 @@
+export { ImageWrapper, type ImageWrapperProps } from './ImageWrapper';
+export { custHeader } from './custHeader';

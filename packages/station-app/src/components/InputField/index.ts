@@ -1,0 +1,3 @@
+export { InputField, type InputFieldProps } from './InputField';
+export { fieldTypes, type FieldType } from './fieldTypes';
+export { validateField } from './validation';

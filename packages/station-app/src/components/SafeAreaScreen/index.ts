@@ -1,0 +1,1 @@
+export { SafeAreaScreen, type SafeAreaScreenProps } from './SafeAreaScreen';

@@ -1,0 +1,1 @@
+export { SaveButton, saveButtonType, type SaveButtonProps, type SaveButtonType } from './SaveButton';

@@ -1,0 +1,1 @@
+export { SmallTextCta, SMALL_CTA_LABEL } from './SmallTextCta';

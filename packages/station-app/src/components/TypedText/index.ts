@@ -1,0 +1,2 @@
+export { TypedText, type TypedTextProps } from './TypedText';
+export { fontType, fontTypeStyle, type FontType } from './fontType';

@@ -1,0 +1,1 @@
+export { ViewModal, type ViewModalProps } from './ViewModal';

@@ -1,0 +1,37 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A page by address, or server HTML drawn in a frame that cannot reach the app. */
+export type WebFrameSource = { uri: string } | { html: string; baseUrl?: string };
+
+export interface WebFrameProps {
+  source: WebFrameSource;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Accessible name of the frame. */
+  title?: string;
+  /**
+   * Font size in pixels for the page's body, set before and after the page
+   * loads. Only the device web view can reach a page's document; the
+   * browser frame is sandboxed away from it and leaves the page as it is.
+   */
+  bodyFontSize?: number;
+  /** Script run after the page loads (device web view only). */
+  injectedJavaScript?: string;
+  /** Text messages the page posts to the app. */
+  onMessage?: (data: string) => void;
+  onLoad?: () => void;
+  scrollEnabled?: boolean;
+  /** Off: the page is fetched fresh each time (device web view). */
+  cacheEnabled?: boolean;
+}
+
+/** The script that sets the page's body font size. */
+export function bodyFontSizeScript(px: number): string {
+  const size = Number.isFinite(px) ? Math.round(px) : 16;
+  return `(function(){var b=document.getElementsByTagName('body')[0];if(b){b.style.fontSize='${size}px';}})();true;`;
+}
+
+/** iframe sandbox: server HTML gets scripts but no origin; pages also forms and popups. */
+export function sandboxFor(source: WebFrameSource): string {
+  return 'html' in source ? 'allow-scripts' : 'allow-scripts allow-forms allow-popups';
+}

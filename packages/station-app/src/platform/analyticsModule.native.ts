@@ -1,0 +1,2 @@
+// On devices the events go through the native module only.
+export { analytics } from '@velmora/analytics';

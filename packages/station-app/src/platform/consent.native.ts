@@ -1,0 +1,82 @@
+import { NativeEventEmitter, NativeModules } from 'react-native';
+
+import { isIOS } from './os';
+
+export type ConsentStatus = number;
+export type TrackingAuthorizationStatus =
+  'authorized' | 'denied' | 'notDetermined' | 'restricted' | 'n/a' | (string & {});
+export interface ConsentStartResult {
+  status: boolean;
+}
+export type ConsentChangeListener = (category: string, status: ConsentStatus) => void;
+
+interface OneTrustNative {
+  startSDK(
+    storageLocation: string,
+    appKey: string,
+    language: string,
+    params: Record<string, unknown>,
+    showBanner: boolean,
+  ): Promise<ConsentStartResult>;
+  getConsentStatusForCategory(category: string): Promise<ConsentStatus>;
+  getATTrackingStatus(): Promise<TrackingAuthorizationStatus>;
+  showConsentUI(permission: number, params: Record<string, unknown>): Promise<void>;
+  showPreferenceCenterUI(): void;
+  setBroadcastAllowedCategories(categories: string[]): void;
+  listenForConsentChanges(category: string): void;
+  stopListeningForConsentChanges(): void;
+}
+
+// The iOS tracking prompt in the SDK's device-permission table.
+const IDFA_PERMISSION = 0;
+
+function oneTrust(): OneTrustNative {
+  const mod = NativeModules.OTPublishersNativeSDK as OneTrustNative | undefined;
+  if (!mod) {
+    throw new Error('The consent SDK (OneTrust) is not linked in this build.');
+  }
+  return mod;
+}
+
+export function startSDK(
+  storageLocation: string,
+  appKey: string,
+  language: string,
+  params: Record<string, unknown>,
+  showBanner: boolean,
+): Promise<ConsentStartResult> {
+  return oneTrust().startSDK(storageLocation, appKey, language, params, showBanner);
+}
+
+export function getConsentStatusForCategory(category: string): Promise<ConsentStatus> {
+  return oneTrust().getConsentStatusForCategory(category);
+}
+
+export async function getTrackingAuthorizationStatus(): Promise<TrackingAuthorizationStatus> {
+  return isIOS() ? oneTrust().getATTrackingStatus() : 'n/a';
+}
+
+export async function requestTrackingAuthorization(): Promise<TrackingAuthorizationStatus> {
+  if (!isIOS()) return 'n/a';
+  await oneTrust().showConsentUI(IDFA_PERMISSION, {});
+  return oneTrust().getATTrackingStatus();
+}
+
+export function showPreferenceCenter(): void {
+  oneTrust().showPreferenceCenterUI();
+}
+
+export function setBroadcastAllowedCategories(categories: string[]): void {
+  oneTrust().setBroadcastAllowedCategories(categories);
+}
+
+export function listenForConsentChanges(category: string, listener: ConsentChangeListener): () => void {
+  const sdk = oneTrust();
+  const emitter = new NativeEventEmitter(NativeModules.OTPublishersNativeSDK);
+  const sub = emitter.addListener(category, (status: ConsentStatus) => listener(category, status));
+  sdk.listenForConsentChanges(category);
+  return () => {
+    sub.remove();
+    sdk.stopListeningForConsentChanges();
+  };
+}

@@ -1,0 +1,129 @@
+/**
+ * Consent-management SDK (OneTrust), in-JS version: consent statuses and the
+ * tracking-authorisation status are settable, every call is recorded, and
+ * consent changes are broadcast to the listeners of their category.
+ */
+import { isIOS } from './os';
+
+/** 1 = consent given; any other value counts as not given. */
+export type ConsentStatus = number;
+
+/** iOS answers "authorized", "denied", "notDetermined", "restricted"; Android "n/a". */
+export type TrackingAuthorizationStatus =
+  'authorized' | 'denied' | 'notDetermined' | 'restricted' | 'n/a' | (string & {});
+
+export interface ConsentStartResult {
+  status: boolean;
+}
+
+export type ConsentChangeListener = (category: string, status: ConsentStatus) => void;
+
+export interface ConsentCall {
+  name: string;
+  args: unknown[];
+}
+
+const calls: ConsentCall[] = [];
+const statuses = new Map<string, ConsentStatus>();
+const listeners = new Map<string, Set<ConsentChangeListener>>();
+let trackingStatus: TrackingAuthorizationStatus = 'notDetermined';
+let promptAnswer: TrackingAuthorizationStatus = 'authorized';
+let startFailure: Error | null = null;
+let broadcastCategories: string[] = [];
+// An opt-out category counts as consented until the user says otherwise.
+const DEFAULT_STATUS: ConsentStatus = 1;
+
+function record(name: string, ...args: unknown[]): void {
+  calls.push({ name, args });
+}
+
+export async function startSDK(
+  storageLocation: string,
+  appKey: string,
+  language: string,
+  params: Record<string, unknown>,
+  showBanner: boolean,
+): Promise<ConsentStartResult> {
+  record('startSDK', storageLocation, appKey, language, params, showBanner);
+  if (startFailure) {
+    throw startFailure;
+  }
+  return { status: true };
+}
+
+export async function getConsentStatusForCategory(category: string): Promise<ConsentStatus> {
+  record('getConsentStatusForCategory', category);
+  return statuses.get(category) ?? DEFAULT_STATUS;
+}
+
+export async function getTrackingAuthorizationStatus(): Promise<TrackingAuthorizationStatus> {
+  record('getTrackingAuthorizationStatus');
+  return isIOS() ? trackingStatus : 'n/a';
+}
+
+/** Shows the iOS tracking prompt; answers the status the user chose. */
+export async function requestTrackingAuthorization(): Promise<TrackingAuthorizationStatus> {
+  record('requestTrackingAuthorization');
+  if (!isIOS()) return 'n/a';
+  if (trackingStatus === 'notDetermined') {
+    trackingStatus = promptAnswer;
+  }
+  return trackingStatus;
+}
+
+export function showPreferenceCenter(): void {
+  record('showPreferenceCenter');
+}
+
+export function setBroadcastAllowedCategories(categories: string[]): void {
+  record('setBroadcastAllowedCategories', categories);
+  broadcastCategories = [...categories];
+}
+
+/** Listens for consent changes of one category; returns the unsubscribe. */
+export function listenForConsentChanges(category: string, listener: ConsentChangeListener): () => void {
+  record('listenForConsentChanges', category);
+  const set = listeners.get(category) ?? new Set<ConsentChangeListener>();
+  set.add(listener);
+  listeners.set(category, set);
+  return () => {
+    set.delete(listener);
+  };
+}
+
+// Test and browser controls.
+
+/** Sets a category's status and broadcasts the change when the category is allowed to. */
+export function setConsentStatus(category: string, status: ConsentStatus): void {
+  statuses.set(category, status);
+  if (broadcastCategories.includes(category)) {
+    listeners.get(category)?.forEach((l) => l(category, status));
+  }
+}
+
+export function setTrackingStatus(status: TrackingAuthorizationStatus): void {
+  trackingStatus = status;
+}
+
+/** What the tracking prompt answers when it is shown. */
+export function setTrackingPromptAnswer(status: TrackingAuthorizationStatus): void {
+  promptAnswer = status;
+}
+
+export function failNextStarts(error: Error | null): void {
+  startFailure = error;
+}
+
+export function getConsentCalls(): readonly ConsentCall[] {
+  return calls;
+}
+
+export function resetConsent(): void {
+  calls.length = 0;
+  statuses.clear();
+  listeners.clear();
+  trackingStatus = 'notDetermined';
+  promptAnswer = 'authorized';
+  startFailure = null;
+  broadcastCategories = [];
+}

@@ -1,0 +1,48 @@
+import React, { memo, useCallback, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type ScrollViewProps, type ViewStyle } from 'react-native';
+
+import { scrollViewStoreAPI, stackedOffset, useScrollViewStore } from '#/store/scrollViewStore';
+
+/**
+ * Browser sticky rows. The web list pins every sticky header at the top, so
+ * stacked rows would overlap: each sticky row here is CSS-sticky with a top
+ * offset of the heights of the sticky rows above it. The store keeps each
+ * sticky row's height under its screen.
+ */
+export function stickyListProps(_stickyIndices: readonly number[]): Partial<ScrollViewProps> {
+  return {};
+}
+
+export interface StickyCellProps {
+  screenKey: string;
+  index: number;
+  sticky: boolean;
+  children: ReactNode;
+}
+
+function StickyCellComponent({ screenKey, index, sticky, children }: StickyCellProps): React.JSX.Element {
+  const heights = useScrollViewStore((s) => s.stickyWidgetHeights);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      if (scrollViewStoreAPI.getState().shouldSetWidgetLayout) {
+        scrollViewStoreAPI.getState().setStickyWidgetHeight(screenKey, index, height);
+      }
+    },
+    [screenKey, index],
+  );
+  if (!sticky) return <View>{children}</View>;
+  const top = stackedOffset(heights, screenKey, index) ?? 0;
+  const style = { position: 'sticky', top } as unknown as ViewStyle;
+  return (
+    <View style={[styles.sticky, style]} onLayout={onLayout} testID={`sticky-row-${index}`}>
+      {children}
+    </View>
+  );
+}
+
+export const StickyCell = memo(StickyCellComponent);
+
+const styles = StyleSheet.create({
+  sticky: { zIndex: 10 },
+});

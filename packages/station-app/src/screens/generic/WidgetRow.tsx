@@ -1,0 +1,107 @@
+import React, { memo } from 'react';
+import type { TextStyle } from 'react-native';
+
+import { Loader } from '#/components/Loader';
+import { WIDGET_TYPES } from '#/constants';
+import { asRecord, asString, type WidgetRecord } from '#/types';
+import { Widget } from '#/widgets/Widget';
+
+import type { ScreenProperties } from './screenProperties';
+import { ArticleVideo, WebVideoPlayer } from './slots';
+
+export interface WidgetRowProps {
+  item: WidgetRecord;
+  index: number;
+  screenProperties: ScreenProperties;
+  largeFont: boolean;
+  fontStyle: TextStyle;
+  scrollRef: unknown;
+  hide: boolean;
+  onTextSizeIconPressed: () => void;
+  onShareIconPressed: () => void;
+  floatingPlayer: boolean;
+  setFloatingPlayer: (value: boolean) => void;
+  hasFloatingVideo: boolean;
+  /** The app bar floats above the list (iOS) and leaves its row empty. */
+  appBarOutside: boolean;
+  firstVideoIndex: number;
+  /** Loaded and focused: the first video row may mount its player. */
+  videoReady: boolean;
+  routeVideoId: string | undefined;
+  disableVideoAds: boolean;
+}
+
+const TEXT_ROWS = new Set<string>([WIDGET_TYPES.CORE_PARAGRPAH, WIDGET_TYPES.CORE_LIST, WIDGET_TYPES.CORE_QUOTE]);
+
+/** One row of the list: a widget, or one of the screen's own video blocks. */
+function WidgetRowComponent(props: WidgetRowProps): React.JSX.Element | null {
+  const { item, index, screenProperties, largeFont } = props;
+  const type = item.widget_type;
+
+  if (type === WIDGET_TYPES.APP_BAR) {
+    if (props.appBarOutside) return null;
+    return (
+      <Widget
+        item={item}
+        index={index}
+        screenProperties={screenProperties}
+        largeFont={largeFont}
+        onTextSizeIconPressed={props.onTextSizeIconPressed}
+        onShareIconPressed={props.onShareIconPressed}
+        hide={props.hide}
+        scrollRef={props.scrollRef}
+      />
+    );
+  }
+
+  if (TEXT_ROWS.has(type)) {
+    return (
+      <Widget
+        item={item}
+        index={index}
+        screenProperties={screenProperties}
+        largeFont={largeFont}
+        fontStyle={props.fontStyle}
+        scrollRef={props.scrollRef}
+      />
+    );
+  }
+
+  if (type === WIDGET_TYPES.OSTREL_ANVPLAYER) {
+    if (props.firstVideoIndex !== -1 && props.firstVideoIndex !== index) {
+      return <WebVideoPlayer data={item.widget_data} index={index} screenProperties={screenProperties} />;
+    }
+    const data = asRecord(item.widget_data);
+    const attrs = asRecord(data.attrs);
+    const accessKey = asString(attrs.access_key);
+    if (!props.videoReady || accessKey === '') return <Loader />;
+    return (
+      <ArticleVideo
+        post={item.widget_data}
+        index={index}
+        screenProperties={screenProperties}
+        videoId={props.routeVideoId ?? asString(attrs.video)}
+        floatingPlayer={props.floatingPlayer}
+        setFloatingPlayer={props.setFloatingPlayer}
+        accessKey={accessKey}
+        disableAds={props.disableVideoAds}
+        adUnitPath={asString(data.ad_id)}
+      />
+    );
+  }
+
+  return (
+    <Widget
+      item={item}
+      index={index}
+      screenProperties={screenProperties}
+      largeFont={largeFont}
+      floatingPlayer={props.floatingPlayer}
+      setFloatingPlayer={props.setFloatingPlayer}
+      hasFloatingVideo={props.hasFloatingVideo}
+      scrollRef={props.scrollRef}
+    />
+  );
+}
+
+export const WidgetRow = memo(WidgetRowComponent);

@@ -1,0 +1,40 @@
+/**
+ * Pieces of other features the screen draws or calls. Each is a typed slot
+ * that its own feature replaces; until then video rows draw nothing and the
+ * alert feed is not refreshed by this screen.
+ */
+import { memo, type ComponentType } from 'react';
+
+import type { AppThunk } from '#/store/types';
+
+import type { ScreenProperties } from './screenProperties';
+
+export interface ArticleVideoProps {
+  post: unknown;
+  index: number;
+  screenProperties: ScreenProperties;
+  videoId?: string;
+  floatingPlayer: boolean;
+  setFloatingPlayer: (value: boolean) => void;
+  accessKey: string;
+  disableAds: boolean;
+  adUnitPath: string;
+}
+
+export interface WebVideoPlayerProps {
+  data: unknown;
+  index: number;
+  screenProperties: ScreenProperties;
+}
+
+function emptySlot<P extends object>(name: string): ComponentType<P> {
+  const Slot = memo((_props: P) => null);
+  Slot.displayName = `${name}Slot`;
+  return Slot;
+}
+
+export const ArticleVideo = emptySlot<ArticleVideoProps>('ArticleVideo');
+export const WebVideoPlayer = emptySlot<WebVideoPlayerProps>('WebVideoPlayer');
+
+/** Refreshes the alert feed (pull-to-refresh); the alert feed fills it in. */
+export const getAlerts = (): AppThunk<void> => () => undefined;

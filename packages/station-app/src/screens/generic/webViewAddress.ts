@@ -1,0 +1,43 @@
+import { settings } from '#/config/settings';
+import { WIDGET_TYPES } from '#/constants';
+import { shouldRenderAmpPermalink } from '#/constants/widgetList';
+import { asRecord, type ScreenAction, type ScreenModule } from '#/types';
+
+function hasValue(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+}
+
+/** The action opens an outside page that stands for the post. */
+export function actionOpensOutsidePage(action: ScreenAction | null | undefined): boolean {
+  return typeof action?.link_points_to === 'string' && hasValue(action.link_points_to) && !hasValue(action.link_points_to_post_id);
+}
+
+/** The address of the page a web-view-mode screen shows, before the tracking suffix. */
+export function webViewPageAddress(
+  action: ScreenAction | null | undefined,
+  module: ScreenModule | null | undefined,
+  webviewUrl: string,
+): string {
+  if (actionOpensOutsidePage(action)) return action?.link_points_to ?? '';
+  const widgets = Array.isArray(module?.configuration?.widgets) ? module.configuration.widgets : [];
+  const header = widgets.find((w) => w?.widget_type === WIDGET_TYPES.POST_DETAIL_HEADER);
+  const post = asRecord(asRecord(header?.widget_data).post);
+  if (post.epr_enabled === true && typeof post.epr_url === 'string' && post.epr_url !== '') return post.epr_url;
+  if (shouldRenderAmpPermalink(module)) return typeof module?.permalink === 'string' ? module.permalink : '';
+  return webviewUrl;
+}
+
+/**
+ * Adds the app's tracking query. A page that already has a query gets it
+ * joined with "&"; a fragment stays at the end.
+ */
+export function withTrackingSuffix(address: string, usPrivacy: string): string {
+  const hashAt = address.indexOf('#');
+  const base = hashAt === -1 ? address : address.slice(0, hashAt);
+  const hash = hashAt === -1 ? '' : address.slice(hashAt);
+  const joiner = base.includes('?') ? (base.endsWith('?') || base.endsWith('&') ? '' : '&') : '?';
+  const query =
+    `utm_source=${settings.callSign.toLowerCase()}_app&utm_medium=mobileapp&utm_content=webview` +
+    `&us_privacy=${encodeURIComponent(usPrivacy)}`;
+  return `${base}${joiner}${query}${hash}`;
+}

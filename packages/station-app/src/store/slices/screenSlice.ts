@@ -1,0 +1,90 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { isRecord, type ErrorResult, type ScreenModule, type ServerId } from '#/types';
+
+/** The article screen keeps one module per post id. */
+export type PostModules = Record<string, ScreenModule>;
+
+export type ScreenModulesEntry = ScreenModule | PostModules;
+
+export interface ScreenState {
+  isLoading: boolean;
+  /** One error for all screens: the last failed request. */
+  error: ErrorResult | null;
+  /** Screen id to its module, or to a map of post id to module. */
+  modules: Record<string, ScreenModulesEntry>;
+  activeVideoIndex: number;
+  /**
+   * Post ids of each per-post entry, least recently stored first. Object keys
+   * that look like numbers keep numeric order, so the order is kept here; the
+   * saved snapshot is trimmed by it.
+   */
+  postOrder: Record<string, string[]>;
+}
+
+export const initialScreenState: ScreenState = {
+  isLoading: true,
+  error: null,
+  modules: {},
+  activeVideoIndex: 0,
+  postOrder: {},
+};
+
+export interface FetchModulesSuccessPayload {
+  module: ScreenModule;
+  post?: ServerId | null;
+}
+
+function hasPost(post: unknown): post is ServerId {
+  return (typeof post === 'string' && post !== '') || (typeof post === 'number' && Number.isFinite(post));
+}
+
+const screenSlice = createSlice({
+  name: 'screen',
+  initialState: initialScreenState,
+  reducers: {
+    fetchModulesSuccess(state, action: PayloadAction<FetchModulesSuccessPayload>) {
+      const { module, post } = action.payload ?? {};
+      if (isRecord(module)) {
+        const id = String(module.id);
+        if (hasPost(post)) {
+          const postKey = String(post);
+          const previous = state.modules[id];
+          state.modules[id] = { ...(isRecord(previous) ? previous : {}), [postKey]: module };
+          const order = (state.postOrder[id] ?? []).filter((key) => key !== postKey);
+          order.push(postKey);
+          state.postOrder[id] = order;
+        } else {
+          state.modules[id] = module;
+        }
+      }
+      state.error = null;
+      state.isLoading = false;
+    },
+    fetchModulesLoading(state) {
+      state.isLoading = true;
+      state.error = null;
+    },
+    fetchModulesError(state, action: PayloadAction<{ error: ErrorResult }>) {
+      state.error = action.payload?.error ?? null;
+    },
+    resetModule(state, action: PayloadAction<{ screenId: ServerId }>) {
+      const id = String(action.payload?.screenId);
+      delete state.modules[id];
+      delete state.postOrder[id];
+    },
+    setActiveVideoIndex(state, action: PayloadAction<{ activeVideoIndex: number }>) {
+      state.activeVideoIndex = action.payload?.activeVideoIndex;
+    },
+  },
+});
+
+export const {
+  fetchModulesSuccess,
+  fetchModulesLoading,
+  fetchModulesError,
+  resetModule,
+  setActiveVideoIndex,
+} = screenSlice.actions;
+
+export const screenReducer = screenSlice.reducer;

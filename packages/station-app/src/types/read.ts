@@ -1,0 +1,69 @@
+/**
+ * Defensive readers for JSON that comes from outside the app (the site,
+ * pushes, storage). Each returns a safe value of the asked type, so callers
+ * never crash on a junk field.
+ */
+
+export type JsonRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value when it is a plain record, else an empty record. */
+export function asRecord(value: unknown): JsonRecord {
+  return isRecord(value) ? value : {};
+}
+
+/** The value when it is a record, else undefined. */
+export function asOptionalRecord(value: unknown): JsonRecord | undefined {
+  return isRecord(value) ? value : undefined;
+}
+
+/** The value when it is an array, else an empty array. */
+export function asArray<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** Only the entries of the array that are records. */
+export function asRecordArray(value: unknown): JsonRecord[] {
+  return asArray(value).filter(isRecord);
+}
+
+/** The value when it is a string, else the fallback (empty by default). */
+export function asString(value: unknown, fallback = ''): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+/** The value when it is a string, else undefined. */
+export function asOptionalString(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A finite number, or the fallback; numeric texts are converted. */
+export function asNumber(value: unknown, fallback = 0): number {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : fallback;
+  }
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : fallback;
+  }
+  return fallback;
+}
+
+/** True only for the boolean true. */
+export function asBoolean(value: unknown): boolean {
+  return value === true;
+}
+
+/** A server id: a non-empty string or a finite number, else undefined. */
+export function asServerId(value: unknown): string | number | undefined {
+  if (typeof value === 'string') {
+    return value === '' ? undefined : value;
+  }
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    return value;
+  }
+  return undefined;
+}

@@ -1,0 +1,192 @@
+/**
+ * Components the widget table draws that are built elsewhere, each with the
+ * inputs the table hands it. A component that has not landed yet is an
+ * empty slot: its rows draw nothing. Replace a slot's line with the import
+ * of the real component when it lands.
+ */
+import { memo, type ComponentType } from 'react';
+import type { TextStyle } from 'react-native';
+
+import type { AdWidgetData, NlpData, WidgetRecord } from '#/types';
+
+function emptySlot<P extends object>(name: string): ComponentType<P> {
+  const Slot = memo((_props: P) => null);
+  Slot.displayName = `${name}Slot`;
+  return Slot;
+}
+
+export type FontStyle = TextStyle;
+
+export interface TeadsViewProps {
+  load: boolean;
+  enableDebug: boolean;
+  enableValidation: boolean;
+  pid: number;
+}
+export interface AdUnitProps {
+  data: AdWidgetData;
+  url?: string;
+  nlpData?: NlpData | Record<string, never>;
+  persistentId?: string;
+  contentTitle?: string;
+  fromWebview?: boolean;
+}
+export interface AlertBarProps {
+  weather?: unknown;
+  closings?: unknown;
+  counts?: unknown;
+}
+export interface RecordProps {
+  data: WidgetRecord;
+}
+export interface ArticleBarProps {
+  largeFont?: boolean;
+  onTextSizeIconPressed?: () => void;
+  onShareIconPressed?: () => void;
+  hide?: boolean;
+}
+export interface TopicBarProps {
+  title?: unknown;
+  hide?: boolean;
+}
+export interface BreakingNewsBannerProps {
+  alerts?: unknown;
+}
+export interface CopyrightTextProps {
+  text: string;
+}
+export interface FacebookEmbedProps {
+  postUrl?: unknown;
+}
+export interface EmbedUrlProps {
+  url?: unknown;
+}
+export interface CoreFileProps {
+  text?: unknown;
+  href?: unknown;
+  buttonText?: unknown;
+}
+export interface HtmlContentProps {
+  htmlContent?: unknown;
+  fontStyle?: FontStyle;
+}
+export interface HtmlProps {
+  content?: unknown;
+}
+export interface CoreImageProps {
+  src?: unknown;
+  caption?: unknown;
+}
+export interface LatestPostsProps {
+  posts?: unknown;
+}
+export interface QuoteProps {
+  quote?: unknown;
+  author?: unknown;
+  fontStyle?: FontStyle;
+}
+export interface DataProps {
+  data?: unknown;
+}
+export interface CustomHtmlProps {
+  content: unknown;
+  showTitle?: unknown;
+  title?: unknown;
+}
+export interface SlideshowGalleryProps {
+  imageData?: unknown;
+}
+export interface LiveAlertsBannerProps {
+  banner: WidgetRecord;
+  data?: string;
+}
+export interface LinkGroupProps {
+  data?: unknown;
+  action?: unknown;
+}
+export interface PromoLinkProps {
+  data?: unknown;
+  fontStyle?: FontStyle;
+}
+export interface PostDetailHeaderProps {
+  data?: unknown;
+  index?: number;
+  screenProperties: unknown;
+  disableAds: boolean;
+  floatingPlayer?: boolean;
+  setFloatingPlayer?: (value: boolean) => void;
+}
+export interface PostDetailHeaderPartProps {
+  data?: unknown;
+  largeFont?: boolean;
+}
+export interface TopicNotificationsSectionProps {
+  data?: unknown;
+  onboarding: boolean;
+}
+export interface ZRMTaboolaProps {
+  data: WidgetRecord;
+  url?: string;
+  pageType?: unknown;
+}
+export interface StandAlonePageProps {
+  navigation: unknown;
+  sectionUrl: string;
+  idx?: number;
+  onWillNavigate: () => void;
+}
+export interface WidgetDataProps {
+  widgetData?: unknown;
+}
+export interface WeatherLongForecastProps {
+  widgetData?: unknown;
+  scrollRef?: unknown;
+}
+
+export const TeadsView = emptySlot<TeadsViewProps>('TeadsView');
+export const AdUnit = emptySlot<AdUnitProps>('AdUnit');
+export const AlertBar = emptySlot<AlertBarProps>('AlertBar');
+export const VideoBlade = emptySlot<RecordProps>('VideoBlade');
+export const ArticleBar = emptySlot<ArticleBarProps>('ArticleBar');
+export const StandardBar = emptySlot<object>('StandardBar');
+export const TopicBar = emptySlot<TopicBarProps>('TopicBar');
+export const BreakingNewsBanner = emptySlot<BreakingNewsBannerProps>('BreakingNewsBanner');
+export const StoryCarousel = emptySlot<RecordProps>('StoryCarousel');
+export const StoryList = emptySlot<RecordProps>('StoryList');
+export const CopyrightText = emptySlot<CopyrightTextProps>('CopyrightText');
+export const FacebookEmbed = emptySlot<FacebookEmbedProps>('FacebookEmbed');
+export const EmbedPost = emptySlot<EmbedUrlProps>('EmbedPost');
+export const EmbedVideo = emptySlot<EmbedUrlProps>('EmbedVideo');
+export const CoreFile = emptySlot<CoreFileProps>('CoreFile');
+export const Heading = emptySlot<HtmlContentProps>('Heading');
+export const Html = emptySlot<HtmlProps>('Html');
+export const CoreImage = emptySlot<CoreImageProps>('CoreImage');
+export const LatestPosts = emptySlot<LatestPostsProps>('LatestPosts');
+export const List = emptySlot<HtmlContentProps>('List');
+export const Paragraph = emptySlot<HtmlContentProps>('Paragraph');
+export const Quote = emptySlot<QuoteProps>('Quote');
+export const Separator = emptySlot<object>('Separator');
+export const CoreTable = emptySlot<HtmlContentProps>('CoreTable');
+export const RadarPlaceholder = emptySlot<DataProps>('RadarPlaceholder');
+export const CustomHtml = emptySlot<CustomHtmlProps>('CustomHtml');
+export const SlideshowGallery = emptySlot<SlideshowGalleryProps>('SlideshowGallery');
+export const LiveAlertsBanner = emptySlot<LiveAlertsBannerProps>('LiveAlertsBanner');
+export const NotificationsList = emptySlot<object>('NotificationsList');
+export const LinkGroup = emptySlot<LinkGroupProps>('LinkGroup');
+export const PromoLink = emptySlot<PromoLinkProps>('PromoLink');
+export const PostDetailHeader = emptySlot<PostDetailHeaderProps>('PostDetailHeader');
+export const PostDetailHeaderTitle = emptySlot<PostDetailHeaderPartProps>('PostDetailHeaderTitle');
+export const PostDetailHeaderInfo = emptySlot<PostDetailHeaderPartProps>('PostDetailHeaderInfo');
+export const AutoplayVideo = emptySlot<object>('AutoplayVideo');
+export const DarkModeSwitch = emptySlot<object>('DarkModeSwitch');
+export const PrivacyLinksSection = emptySlot<DataProps>('PrivacyLinksSection');
+export const TopicNotificationsSection = emptySlot<TopicNotificationsSectionProps>('TopicNotificationsSection');
+export const WeatherSettings = emptySlot<object>('WeatherSettings');
+export const StoryCorrection = emptySlot<DataProps>('StoryCorrection');
+export const ZRMTaboola = emptySlot<ZRMTaboolaProps>('ZRMTaboola');
+export const StandAlonePage = emptySlot<StandAlonePageProps>('StandAlonePage');
+export const HomeWeather = emptySlot<DataProps>('HomeWeather');
+export const WeatherConditions = emptySlot<WidgetDataProps>('WeatherConditions');
+export const WeatherLongForecast = emptySlot<WeatherLongForecastProps>('WeatherLongForecast');
+export const WeatherRadarPreview = emptySlot<DataProps>('WeatherRadarPreview');
+export const WeatherToday = emptySlot<WidgetDataProps>('WeatherToday');
