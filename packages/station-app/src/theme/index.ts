@@ -1,4 +1,11 @@
-export { default as Colors, colorStyle, backgroundStyle, borderStyle, type ColorName, type TextColorName } from './colors';
+export {
+  default as Colors,
+  colorStyle,
+  backgroundStyle,
+  borderStyle,
+  type ColorName,
+  type TextColorName,
+} from './colors';
 export {
   default as Spacing,
   margin,

@@ -33,7 +33,10 @@ export function calcLetterSpacing(referenceSize: number, tracking: number): numb
 }
 
 export const fontSize = StyleSheet.create(
-  Object.fromEntries(Object.entries(size).map(([k, v]) => [k, { fontSize: v }])) as Record<SizeName, TextStyle>,
+  Object.fromEntries(Object.entries(size).map(([k, v]) => [k, { fontSize: v }])) as Record<
+    SizeName,
+    TextStyle
+  >,
 );
 
 export const fontWeight = StyleSheet.create({

@@ -15,7 +15,11 @@ function BottomTabItemBase({ color, source, label }: BottomTabItemProps): React.
   return (
     <View accessible accessibilityLabel={label} style={[styles.container, isIOS() && styles.containerIOS]}>
       {typeof source === 'string' ? (
-        <ImageWrapper source={{ uri: source }} resizeMode="contain" style={[styles.icon, { tintColor: color }]} />
+        <ImageWrapper
+          source={{ uri: source }}
+          resizeMode="contain"
+          style={[styles.icon, { tintColor: color }]}
+        />
       ) : null}
     </View>
   );

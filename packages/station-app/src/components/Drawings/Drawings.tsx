@@ -51,7 +51,12 @@ export function SaveDarkFilled(): React.JSX.Element {
   return (
     <Svg width={35} height={35} viewBox="0 0 35 35" testID="save-dark-tap">
       <Circle cx={17.5} cy={17.5} r={17} fill={Colors.Charcoal} />
-      <Path d="M13 10 H22 V25 L17.5 21 L13 25 Z" stroke={Colors.White} strokeWidth={1.3} fill={Colors.White} />
+      <Path
+        d="M13 10 H22 V25 L17.5 21 L13 25 Z"
+        stroke={Colors.White}
+        strokeWidth={1.3}
+        fill={Colors.White}
+      />
     </Svg>
   );
 }

@@ -19,7 +19,9 @@ export function ExpandChevron(): React.JSX.Element {
       onPress={toggle}
       style={layout.CenterVertical}
     >
-      <AppText style={[typography.TextLink, textStyle.UpperCase, textStyle.UnderLine, styles.label]}>View More</AppText>
+      <AppText style={[typography.TextLink, textStyle.UpperCase, textStyle.UnderLine, styles.label]}>
+        View More
+      </AppText>
       {expanded ? <ChevronUp /> : <ChevronDown />}
     </TouchableOpacity>
   );

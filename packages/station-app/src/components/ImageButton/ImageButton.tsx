@@ -16,7 +16,12 @@ export interface ImageButtonProps extends Omit<TouchableOpacityProps, 'style'> {
 }
 
 /** A touchable image that dims while pressed. */
-export function ImageButton({ source, style = size.size25, onPress, ...rest }: ImageButtonProps): React.JSX.Element {
+export function ImageButton({
+  source,
+  style = size.size25,
+  onPress,
+  ...rest
+}: ImageButtonProps): React.JSX.Element {
   return (
     <TouchableOpacity {...rest} style={style} onPress={onPress}>
       <Image source={source} resizeMode="contain" style={styles.image} />

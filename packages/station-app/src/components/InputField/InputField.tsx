@@ -71,13 +71,12 @@ export function InputField({ type, btnText, style, ...inputProps }: InputFieldPr
           onChangeText={onChangeText}
           style={[typography.TypeStyle7, styles.input, look, style]}
         />
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={onSubmit}
-          style={[styles.button, { opacity: message !== undefined ? 0.2 : 1 }]}
-        >
-          <AppText style={[typography.TextLink, styles.buttonText]}>{btnText}</AppText>
-        </TouchableOpacity>
+        {/* TouchableOpacity drives its own opacity, so the dimming sits on a wrapper. */}
+        <View style={{ opacity: message !== undefined ? 0.2 : 1 }} testID="input-field-button">
+          <TouchableOpacity accessibilityRole="button" onPress={onSubmit} style={styles.button}>
+            <AppText style={[typography.TextLink, styles.buttonText]}>{btnText}</AppText>
+          </TouchableOpacity>
+        </View>
       </View>
       <AppText style={[typography.TypeStyle7, styles.message]}>{showMessage ? message : ''}</AppText>
     </View>

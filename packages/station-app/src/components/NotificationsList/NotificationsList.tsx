@@ -13,7 +13,11 @@ function NotificationsListBase(): React.JSX.Element {
   const open = useCallback(() => navigation.navigate(SCREENS.SETTINGS), [navigation]);
   return (
     <View style={styles.container}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Manage Notifications Button" onPress={open}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Manage Notifications Button"
+        onPress={open}
+      >
         <AppText style={[typography.TypeStyle2, { color: accentColorPrimary }]}>MANAGE NOTIFICATIONS</AppText>
       </TouchableOpacity>
     </View>

@@ -32,7 +32,11 @@ export function SafeAreaScreen({
   );
   const frameHeight = isPixelDevice ? height - (StatusBar.currentHeight ?? 0) : height;
   return (
-    <SafeAreaView edges={edges} style={{ height: frameHeight, backgroundColor: background }} testID="safe-area-screen">
+    <SafeAreaView
+      edges={edges}
+      style={{ height: frameHeight, backgroundColor: background }}
+      testID="safe-area-screen"
+    >
       <StatusBar barStyle="light-content" showHideTransition="fade" />
       <View style={[styles.content, { backgroundColor: backgroundPrimary }]}>{children}</View>
     </SafeAreaView>

@@ -25,7 +25,10 @@ export interface SaveButtonProps {
 /** The save look for its type; an unknown type draws an empty touchable. */
 export function SaveButton({ type }: SaveButtonProps): React.JSX.Element {
   const Drawing = useMemo(
-    () => (type !== undefined && Object.prototype.hasOwnProperty.call(drawings, type) ? drawings[type as SaveButtonType] : null),
+    () =>
+      type !== undefined && Object.prototype.hasOwnProperty.call(drawings, type)
+        ? drawings[type as SaveButtonType]
+        : null,
     [type],
   );
   return (

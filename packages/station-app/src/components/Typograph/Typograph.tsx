@@ -3,7 +3,12 @@ import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { AppText, useDefaultTextProps, type AppTextRef } from '#/components/text';
 import Colors, { isTextColorName, type TextColorName } from '#/theme/colors';
 import { useResponsiveFontSize } from '#/theme/responsiveFontSize';
-import { fontWeight as weightStyles, textStyle as textStyles, type FontWeightName, type TextStyleName } from '#/theme/typography';
+import {
+  fontWeight as weightStyles,
+  textStyle as textStyles,
+  type FontWeightName,
+  type TextStyleName,
+} from '#/theme/typography';
 import type { FontSizeKey, VariantKey } from './typographTable';
 import { buildFontSizeStyles, buildVariantStyles } from './variantStyles';
 

@@ -6,7 +6,13 @@ export interface ViewModalProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const orientations = ['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right'] as const;
+const orientations = [
+  'portrait',
+  'portrait-upside-down',
+  'landscape',
+  'landscape-left',
+  'landscape-right',
+] as const;
 
 /** An always-visible, transparent, sliding modal holding its children. */
 export function ViewModal({ children, style }: ViewModalProps): React.JSX.Element {

@@ -7,7 +7,14 @@ import { sandboxFor, type WebFrameProps } from './types';
  * Browser web frame: an iframe. Without `allow-same-origin` neither server
  * HTML nor an outside page can read the app's storage or script it.
  */
-function WebFrameComponent({ source, style, testID, title, onMessage, onLoad }: WebFrameProps): React.JSX.Element {
+function WebFrameComponent({
+  source,
+  style,
+  testID,
+  title,
+  onMessage,
+  onLoad,
+}: WebFrameProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement | null>(null);
 
   useEffect(() => {
@@ -20,8 +27,7 @@ function WebFrameComponent({ source, style, testID, title, onMessage, onLoad }: 
     return () => window.removeEventListener('message', listener);
   }, [onMessage]);
 
-  const frameProps =
-    'html' in source ? { srcDoc: source.html } : { src: source.uri };
+  const frameProps = 'html' in source ? { srcDoc: source.html } : { src: source.uri };
 
   return (
     <View style={[styles.container, style]} testID={testID}>

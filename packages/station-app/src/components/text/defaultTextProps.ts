@@ -21,7 +21,8 @@ function shallowEqual(a: object, b: object): boolean {
   const ka = Object.keys(a);
   const kb = Object.keys(b);
   return (
-    ka.length === kb.length && ka.every((k) => (a as Record<string, unknown>)[k] === (b as Record<string, unknown>)[k])
+    ka.length === kb.length &&
+    ka.every((k) => (a as Record<string, unknown>)[k] === (b as Record<string, unknown>)[k])
   );
 }
 
@@ -29,7 +30,10 @@ function shallowEqual(a: object, b: object): boolean {
  * Replaces the whole default set of one kind (earlier keys are dropped, not
  * merged); the last call wins. Setting the same set again notifies nobody.
  */
-export function setDefaultTextProps<K extends TextPropsKind>(kind: K, props: DefaultTextPropsByKind[K]): void {
+export function setDefaultTextProps<K extends TextPropsKind>(
+  kind: K,
+  props: DefaultTextPropsByKind[K],
+): void {
   if (shallowEqual(current[kind], props)) return;
   current = { ...current, [kind]: { ...props } };
   listeners.forEach((l) => l());

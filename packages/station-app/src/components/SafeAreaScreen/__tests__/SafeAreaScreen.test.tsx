@@ -11,7 +11,10 @@ import { SafeAreaScreen, type SafeAreaScreenProps } from '..';
 
 function storeWith(isFullscreen: boolean) {
   const base = rootReducer(undefined, { type: '@@init' });
-  return configureStore({ reducer: rootReducer, preloadedState: { ...base, video: { ...base.video, isFullscreen } } });
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: { ...base, video: { ...base.video, isFullscreen } },
+  });
 }
 
 function frame() {
@@ -54,7 +57,10 @@ describe('SafeAreaScreen', () => {
     rerender({ videoInFullScreen: true, orientation: 'LANDSCAPE-RIGHT' });
     const landscape = frame();
     expect(landscape.style.backgroundColor).toBe(Colors.Black);
-    expect(new Set([JSON.stringify(normal.edges), JSON.stringify(portrait.edges), JSON.stringify(landscape.edges)]).size).toBe(3);
+    expect(
+      new Set([JSON.stringify(normal.edges), JSON.stringify(portrait.edges), JSON.stringify(landscape.edges)])
+        .size,
+    ).toBe(3);
 
     rerender({ videoInFullScreen: false });
     expect(frame()).toEqual(normal);

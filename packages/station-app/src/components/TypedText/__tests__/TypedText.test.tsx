@@ -4,10 +4,11 @@ import { StyleSheet } from 'react-native';
 import { typography } from '#/theme/typography';
 import { TypedText, fontType, type FontType } from '..';
 
-
 // Render through a wrapper so tests can find the text by id.
 function Typed(props: { type: FontType; text: string; color?: string }): React.JSX.Element {
-  return <TypedText type={props.type} text={props.text} style={props.color ? { color: props.color } : undefined} />;
+  return (
+    <TypedText type={props.type} text={props.text} style={props.color ? { color: props.color } : undefined} />
+  );
 }
 
 describe('TypedText', () => {
@@ -40,5 +41,4 @@ describe('TypedText', () => {
       color: '#123456',
     });
   });
-
 });

@@ -25,6 +25,8 @@ type Answer = { status: number; body: unknown } | 'hold';
 
 let server: LoopbackServer;
 let answers: Record<string, Answer>;
+/** Bodies of held requests, sent when released. */
+let released: Record<string, unknown>;
 let held: (() => void)[];
 const clients: QueryClient[] = [];
 const originalBase = api.defaults.baseURL;
@@ -33,7 +35,7 @@ beforeAll(async () => {
   server = await startLoopbackServer((req, res) => {
     const answer = answers[req.url] ?? { status: 404, body: { message: 'no such screen' } };
     if (answer === 'hold') {
-      held.push(() => sendJson(res, 200, answers[`${req.url}#released`] ?? {}));
+      held.push(() => sendJson(res, 200, released[req.url] ?? {}));
       return;
     }
     sendJson(res, answer.status, answer.body);
@@ -54,6 +56,7 @@ afterEach(() => {
 
 beforeEach(() => {
   answers = {};
+  released = {};
   held = [];
   server.requests.length = 0;
   resetCrashReporter();
@@ -156,7 +159,7 @@ describe('module selection', () => {
 
   it('shows the topic screen until the own answer arrives', async () => {
     answers['/wp-json/zrm_app/v1/screen/42'] = 'hold';
-    answers['/wp-json/zrm_app/v1/screen/42#released'] = module(42, 'Own');
+    released['/wp-json/zrm_app/v1/screen/42'] = module(42, 'Own');
     const { store, mount } = harness();
     store.dispatch(fetchModulesSuccess({ module: module(TOPIC, 'Topic') }));
 
