@@ -18,7 +18,12 @@ const app = {
   displayName: 'app',
   preset: 'react-native',
   rootDir: __dirname,
-  roots: ['<rootDir>/packages/station-app', '<rootDir>/packages/shared', '<rootDir>/packages/analytics', '<rootDir>/packages/player'],
+  roots: [
+    '<rootDir>/packages/station-app',
+    '<rootDir>/packages/shared',
+    '<rootDir>/packages/analytics',
+    '<rootDir>/packages/player',
+  ],
   resolver: '<rootDir>/tools/jest/resolver.js',
   setupFiles: [...rnPreset.setupFiles, '<rootDir>/tools/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/packages/station-app/test/afterEnv.ts'],
@@ -28,7 +33,9 @@ const app = {
   moduleNameMapper: {
     '^#/(.*)$': '<rootDir>/packages/station-app/src/$1',
     '\\.(ttf|otf|woff2?)$': '<rootDir>/tools/jest/fileStub.js',
-    ...(process.env.VELMORA_SETTINGS_FILE ? { 'station\\.settings\\.json$': process.env.VELMORA_SETTINGS_FILE } : {}),
+    ...(process.env.VELMORA_SETTINGS_FILE
+      ? { 'station\\.settings\\.json$': process.env.VELMORA_SETTINGS_FILE }
+      : {}),
   },
 };
 

@@ -33,7 +33,11 @@ for (const step of steps) {
   }
   console.log(`\n=== ${step.name}: ${cmd.join(' ')}`);
   const started = Date.now();
-  const run = spawnSync(cmd[0], cmd.slice(1), { cwd: root, stdio: 'inherit', env: { ...process.env, CI: 'true' } });
+  const run = spawnSync(cmd[0], cmd.slice(1), {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CI: 'true' },
+  });
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   const ok = run.status === 0;
   if (report && existsSync(report)) {
@@ -41,10 +45,14 @@ for (const step of steps) {
     passed += r.numPassedTests;
     failed += r.numFailedTests;
     // A suite that fails to load has no failed test of its own: count it.
-    const broken = r.testResults.filter((t) => t.status === 'failed' && t.assertionResults.length === 0).length;
+    const broken = r.testResults.filter(
+      (t) => t.status === 'failed' && t.assertionResults.length === 0,
+    ).length;
     failed += broken;
     if (!ok && r.numFailedTests === 0 && broken === 0) failed += 1;
-    summary.push(`${step.name}: ${r.numPassedTests} passed, ${r.numFailedTests + broken} failed (${seconds}s)`);
+    summary.push(
+      `${step.name}: ${r.numPassedTests} passed, ${r.numFailedTests + broken} failed (${seconds}s)`,
+    );
   } else {
     if (ok) passed += 1;
     else failed += 1;

@@ -7,7 +7,18 @@ const __dirname = path.dirname(fileURLToPath(import.meta.url));
 
 // Extensions the browser build resolves, `.web.*` first: libraries ship browser
 // variants that way. Our own code keeps browser code in the unsuffixed file.
-const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
 const settingsFile = process.env.VELMORA_SETTINGS_FILE
   ? path.resolve(process.env.VELMORA_SETTINGS_FILE)

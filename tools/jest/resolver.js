@@ -7,7 +7,11 @@ const rnResolver = require('react-native/jest/resolver.js');
 const platformExt = /^\.(native|ios|android)\./;
 
 module.exports = (request, options) => {
-  if (options.extensions && options.basedir && !options.basedir.includes(`${require('path').sep}node_modules${require('path').sep}`)) {
+  if (
+    options.extensions &&
+    options.basedir &&
+    !options.basedir.includes(`${require('path').sep}node_modules${require('path').sep}`)
+  ) {
     options = { ...options, extensions: options.extensions.filter((e) => !platformExt.test(e)) };
   }
   return rnResolver(request, options);

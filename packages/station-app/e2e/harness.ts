@@ -80,9 +80,14 @@ export interface OpenOptions {
 }
 
 /** A phone-sized page on the demo site, the app's platform chosen by query. */
-export async function openApp(browser: Browser, site: DemoSite, options: OpenOptions = {}): Promise<AppSession> {
+export async function openApp(
+  browser: Browser,
+  site: DemoSite,
+  options: OpenOptions = {},
+): Promise<AppSession> {
   const context =
-    options.context ?? (await browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 }));
+    options.context ??
+    (await browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 }));
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
       if (!sessionStorage.getItem('__seeded')) {

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { rootReducer } from '#/store/rootReducer';
 import Colors from '#/theme/colors';
@@ -25,7 +25,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never);
+const flat = (el: { props: { style?: unknown } }): Record<string, unknown> =>
+  StyleSheet.flatten(el.props.style as StyleProp<TextStyle>) as Record<string, unknown>;
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -45,9 +46,9 @@ describe('bottom tab', () => {
     const { rerender } = render(<BottomTabItem color="red" label="Home" />);
     expect(screen.getByLabelText('Home')).toBeTruthy();
     expect(screen.queryByRole('image')).toBeNull();
-    expect(screen.UNSAFE_queryAllByType(require('react-native').Image)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
     rerender(<BottomTabItem color="red" label="Home" source="https://site.test/i.png" />);
-    expect(screen.UNSAFE_queryAllByType(require('react-native').Image)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(1);
   });
 });
 

@@ -14,7 +14,15 @@ const Stack = createNativeStackNavigator<RootParams>();
 /** Opens any server screen by id: "/Generic/<screenId>". */
 export const genericLinking: LinkingOptions<RootParams> = {
   prefixes: [],
-  config: { screens: { [SCREENS.GENERIC]: 'Generic/:screenId' } },
+  config: {
+    screens: {
+      [SCREENS.GENERIC]: {
+        path: 'Generic/:screenId',
+        // Configuration ids are numbers; the path gives text.
+        parse: { screenId: (id: string) => (/^\d+$/.test(id) ? Number(id) : id) },
+      },
+    },
+  },
 };
 
 /**

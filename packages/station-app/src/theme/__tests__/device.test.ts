@@ -1,11 +1,12 @@
 import { setPlatform } from '../../../test/platform';
+import type * as Device from '../device';
 
 function pixelFlag(os: 'ios' | 'android', model: string): boolean {
   let flag = false;
   jest.isolateModules(() => {
     setPlatform(os);
     jest.doMock('#/platform/deviceInfo', () => ({ getDeviceModel: () => model }));
-    flag = (require('../device') as typeof import('../device')).isPixelDevice;
+    flag = jest.requireActual<typeof Device>('../device').isPixelDevice;
   });
   return flag;
 }

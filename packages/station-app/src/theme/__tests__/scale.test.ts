@@ -1,19 +1,19 @@
 import { Dimensions } from 'react-native';
 import { setPlatform } from '../../../test/platform';
 import { responsiveFontSize } from '../responsiveFontSize';
-import { makeScale } from '../scale';
+import * as Scale from '../scale';
 import { calcLetterSpacing, typography } from '../typography';
 
 describe('screen scale', () => {
   it('leaves whole numbers unchanged on the design frame', () => {
-    const s = makeScale({ width: 414, height: 896 }, 3);
+    const s = Scale.makeScale({ width: 414, height: 896 }, 3);
     for (const n of [0, 1, 15, 60, 414, 896, -15]) {
       expect([s.widthPixel(n), s.heightPixel(n), s.fontPixel(n)]).toEqual([n, n, n]);
     }
   });
 
   it('gives the worked values of a 360 x 760 window at density 3', () => {
-    const s = makeScale({ width: 360, height: 760 }, 3);
+    const s = Scale.makeScale({ width: 360, height: 760 }, 3);
     expect(s.heightPixel(60)).toBe(51);
     expect(s.widthPixel(414)).toBe(360);
     expect(s.pixelSizeHorizontal(414)).toBe(360);
@@ -25,14 +25,14 @@ describe('screen scale', () => {
 
   it('snaps to the pixel grid before rounding, halves upwards', () => {
     // Factor 1 on both axes, so the raw value is the argument.
-    const s = makeScale({ width: 414, height: 896 }, 2);
+    const s = Scale.makeScale({ width: 414, height: 896 }, 2);
     expect(s.heightPixel(10.25)).toBe(11); // 20.5 px -> 21 px -> 10.5 pt -> 11
     expect(s.heightPixel(-12.5)).toBe(-12);
     expect(s.widthPixel(2.5)).toBe(3);
   });
 
   it('keeps fontPixel and pixelSizeVertical equal to heightPixel', () => {
-    const s = makeScale({ width: 320, height: 568 }, 2);
+    const s = Scale.makeScale({ width: 320, height: 568 }, 2);
     for (const n of [7, 20, 33.3, 105]) {
       expect(s.fontPixel(n)).toBe(s.heightPixel(n));
       expect(s.pixelSizeVertical(n)).toBe(s.heightPixel(n));
@@ -43,7 +43,7 @@ describe('screen scale', () => {
     jest.isolateModules(() => {
       const get = jest.spyOn(Dimensions, 'get');
       get.mockReturnValue({ width: 207, height: 448, scale: 1, fontScale: 1 });
-      const scale = require('../scale') as typeof import('../scale');
+      const scale = jest.requireActual<typeof Scale>('../scale');
       expect(scale.widthPixel(100)).toBe(50);
       get.mockReturnValue({ width: 828, height: 1792, scale: 1, fontScale: 1 });
       expect(scale.widthPixel(100)).toBe(50);
