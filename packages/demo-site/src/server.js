@@ -7,6 +7,7 @@ const { createImages } = require('./images');
 const { createServices, parseJson, isRecord } = require('./services');
 const { createStatic } = require('./static');
 const { json, html, empty, page } = require('./reply');
+const { floorPage } = require('./floor');
 
 /**
  * @typedef {import('./reply').Reply} Reply
@@ -49,7 +50,7 @@ const SITE_PREFIXES = [
   '/sponsored/',
   '/store/',
 ];
-const SITE_PATHS = new Set(['/privacy-request', '/favicon.ico']);
+const SITE_PATHS = new Set(['/privacy-request', '/favicon.ico', '/__floor']);
 const REST_ROOT = '/wp-json/zrm_app';
 
 /**
@@ -215,6 +216,7 @@ async function createDemoSite({ host = '127.0.0.1', port = 8731, staticDir } = {
       return json(404, { errors: ['Not found'] });
     }
     if (path === '/privacy-request') return services.privacyRequest(req);
+    if (path === '/__floor') return floorPage(REST_ROOT);
     if (path.startsWith('/vast/')) return site.vast(path) ?? json(404, { status: 404 });
     const sitePage = site.sitePage(path);
     if (sitePage) return sitePage;

@@ -1,6 +1,10 @@
 import React, { useCallback, useRef } from 'react';
 import { Provider } from 'react-redux';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { PersistGate } from 'redux-persist/integration/react';
+
+import { queryClient } from '#/api/queryClient';
+import { GenericRoot } from '#/screens/generic/GenericRoot';
 
 import { persistor, store } from '#/store';
 import { fetchConfig } from '#/store/thunks/Config';
@@ -20,7 +24,9 @@ export function App(): React.JSX.Element {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor} onBeforeLift={onRestored}>
-        {null}
+        <QueryClientProvider client={queryClient}>
+          <GenericRoot />
+        </QueryClientProvider>
       </PersistGate>
     </Provider>
   );

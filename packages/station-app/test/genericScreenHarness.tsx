@@ -23,7 +23,10 @@ const Stack = createNativeStackNavigator<Params>();
 const Other = () => <View testID="other-screen" />;
 
 /** A loopback site that answers screen paths from a table (500 for what it lacks). */
-export function useLoopbackSite(): { site: () => LoopbackServer; answers: Record<string, { status: number; body: unknown }> } {
+export function setUpLoopbackSite(): {
+  site: () => LoopbackServer;
+  answers: Record<string, { status: number; body: unknown }>;
+} {
   let server: LoopbackServer;
   const answers: Record<string, { status: number; body: unknown }> = {};
   const originalBase = api.defaults.baseURL;
@@ -81,5 +84,11 @@ export function renderGeneric(params: GenericRouteParams, store = makeStore()) {
 }
 
 export function screen(id: number, widgets: unknown[], extra: Partial<ScreenModule> = {}): ScreenModule {
-  return { id, name: 'Section', permalink: 'http://site.test/section/', configuration: { widgets: widgets as never }, ...extra };
+  return {
+    id,
+    name: 'Section',
+    permalink: 'http://site.test/section/',
+    configuration: { widgets: widgets as never },
+    ...extra,
+  };
 }

@@ -18,3 +18,4 @@ export { TypedText, fontType } from './TypedText';
 export { Typograph } from './Typograph';
 export { ViewModal } from './ViewModal';
 export { AppIcons } from './AppIcons';
+export { Widget } from '#/widgets/Widget';

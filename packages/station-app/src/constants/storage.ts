@@ -6,6 +6,12 @@ export const STORAGE_KEYS = {
   WEATHER_POSTAL_CODE: 'weather/postalCode',
   WEATHER_CITY_NAME: 'weather/city',
   COMSCORE_USER_ID: 'comscore/user_id',
+  /** The opened push waiting for the push router (JSON `NotificationPayload`). */
+  NOTIFICATION_URL: '@asyncStorage/notificationUrl',
+  /** JSON true once onboarding has been completed. */
+  HAS_SEEN_ONBOARDING: '@hasSeenOnboarding',
+  /** The persistent first-party user id (plain text). */
+  USER_ID: 'velmora/userId',
 } as const;
 
 /** The autoplay choice, stored as its display text. */

@@ -21,3 +21,29 @@ export interface GenericRouteParams {
   /** "WeatherSettings" scrolls the screen to the weather settings. */
   scrollToComponent?: string;
 }
+
+/** Parameters with which a story card opens the "Article" route. */
+export interface ArticleRouteParams extends GenericRouteParams {
+  screenId: ServerId | undefined;
+  nlpData: NlpData;
+  screenViewTrigger: string;
+  action: ScreenAction;
+}
+
+/** Parameters of the "WebView" route. */
+export interface WebViewRouteParams {
+  /** The page to show. */
+  uri?: string;
+  /** "topic" for pages opened from the navigation menu (their adhesion ad shows with a category). */
+  path?: string;
+  /** The page's ad category. */
+  cat?: string;
+  /** The page's ad unit path. */
+  adId?: string;
+  screenViewTrigger?: string;
+}
+
+/** Parameters of the "Weather-alerts-management" route. */
+export interface WeatherAlertsRouteParams {
+  locKey?: string;
+}

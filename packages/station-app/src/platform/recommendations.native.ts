@@ -4,6 +4,8 @@ export type ExtraProperties = Readonly<Record<string, string>>;
 
 interface TaboolaNative {
   setGlobalExtraProperties(properties: ExtraProperties): void;
+  init(publisherId: string): void;
+  setLogLevel(level: number): void;
 }
 
 function taboola(): TaboolaNative {
@@ -16,4 +18,12 @@ function taboola(): TaboolaNative {
 
 export function setGlobalExtraProperties(properties: ExtraProperties): void {
   taboola().setGlobalExtraProperties(properties);
+}
+
+export function initialize(publisherId: string): void {
+  taboola().init(publisherId);
+}
+
+export function setLogLevel(level: number): void {
+  taboola().setLogLevel(level);
 }

@@ -14,6 +14,16 @@ export function setGlobalExtraProperties(properties: ExtraProperties): void {
   globalProperties = { ...globalProperties, ...properties };
 }
 
+/** Starts the SDK with the station's publisher id. */
+export function initialize(publisherId: string): void {
+  calls.push({ name: 'initialize', args: [publisherId] });
+}
+
+/** 3 = errors only. */
+export function setLogLevel(level: number): void {
+  calls.push({ name: 'setLogLevel', args: [level] });
+}
+
 export function getGlobalExtraProperties(): ExtraProperties {
   return globalProperties;
 }

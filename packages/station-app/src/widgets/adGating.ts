@@ -8,7 +8,11 @@ export function validTeadsId(id: unknown): id is number {
 }
 
 /** What an "ad_unit" row draws under the screen's ad switches. */
-export function chooseAdSlot(widgetData: unknown, disabled: DisabledAds | undefined, teadsId: unknown): AdSlotChoice {
+export function chooseAdSlot(
+  widgetData: unknown,
+  disabled: DisabledAds | undefined,
+  teadsId: unknown,
+): AdSlotChoice {
   const ads = disabled ?? {};
   const isTeads = asRecord(widgetData).position === 'Teads';
   if (ads.all === true) return 'none';

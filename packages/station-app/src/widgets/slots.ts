@@ -4,13 +4,19 @@
  * empty slot: its rows draw nothing. Replace a slot's line with the import
  * of the real component when it lands.
  */
-import { memo, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { TextStyle } from 'react-native';
 
 import type { AdWidgetData, NlpData, WidgetRecord } from '#/types';
 
+export { DarkModeSwitch } from '#/components/DarkModeSwitch';
+export { NotificationsList } from '#/components/NotificationsList';
+export { StoryCarousel, StoryList } from '#/components/ContentRiver';
+export { CopyrightText } from '#/components/SharedBlocks';
+
 function emptySlot<P extends object>(name: string): ComponentType<P> {
-  const Slot = memo((_props: P) => null);
+  // A plain function: it draws nothing, so there is nothing to memoise.
+  const Slot = (_props: P): null => null;
   Slot.displayName = `${name}Slot`;
   return Slot;
 }
@@ -38,16 +44,6 @@ export interface AlertBarProps {
 }
 export interface RecordProps {
   data: WidgetRecord;
-}
-export interface ArticleBarProps {
-  largeFont?: boolean;
-  onTextSizeIconPressed?: () => void;
-  onShareIconPressed?: () => void;
-  hide?: boolean;
-}
-export interface TopicBarProps {
-  title?: unknown;
-  hide?: boolean;
 }
 export interface BreakingNewsBannerProps {
   alerts?: unknown;
@@ -147,13 +143,7 @@ export const TeadsView = emptySlot<TeadsViewProps>('TeadsView');
 export const AdUnit = emptySlot<AdUnitProps>('AdUnit');
 export const AlertBar = emptySlot<AlertBarProps>('AlertBar');
 export const VideoBlade = emptySlot<RecordProps>('VideoBlade');
-export const ArticleBar = emptySlot<ArticleBarProps>('ArticleBar');
-export const StandardBar = emptySlot<object>('StandardBar');
-export const TopicBar = emptySlot<TopicBarProps>('TopicBar');
 export const BreakingNewsBanner = emptySlot<BreakingNewsBannerProps>('BreakingNewsBanner');
-export const StoryCarousel = emptySlot<RecordProps>('StoryCarousel');
-export const StoryList = emptySlot<RecordProps>('StoryList');
-export const CopyrightText = emptySlot<CopyrightTextProps>('CopyrightText');
 export const FacebookEmbed = emptySlot<FacebookEmbedProps>('FacebookEmbed');
 export const EmbedPost = emptySlot<EmbedUrlProps>('EmbedPost');
 export const EmbedVideo = emptySlot<EmbedUrlProps>('EmbedVideo');
@@ -171,16 +161,15 @@ export const RadarPlaceholder = emptySlot<DataProps>('RadarPlaceholder');
 export const CustomHtml = emptySlot<CustomHtmlProps>('CustomHtml');
 export const SlideshowGallery = emptySlot<SlideshowGalleryProps>('SlideshowGallery');
 export const LiveAlertsBanner = emptySlot<LiveAlertsBannerProps>('LiveAlertsBanner');
-export const NotificationsList = emptySlot<object>('NotificationsList');
 export const LinkGroup = emptySlot<LinkGroupProps>('LinkGroup');
 export const PromoLink = emptySlot<PromoLinkProps>('PromoLink');
 export const PostDetailHeader = emptySlot<PostDetailHeaderProps>('PostDetailHeader');
 export const PostDetailHeaderTitle = emptySlot<PostDetailHeaderPartProps>('PostDetailHeaderTitle');
 export const PostDetailHeaderInfo = emptySlot<PostDetailHeaderPartProps>('PostDetailHeaderInfo');
 export const AutoplayVideo = emptySlot<object>('AutoplayVideo');
-export const DarkModeSwitch = emptySlot<object>('DarkModeSwitch');
 export const PrivacyLinksSection = emptySlot<DataProps>('PrivacyLinksSection');
-export const TopicNotificationsSection = emptySlot<TopicNotificationsSectionProps>('TopicNotificationsSection');
+export const TopicNotificationsSection =
+  emptySlot<TopicNotificationsSectionProps>('TopicNotificationsSection');
 export const WeatherSettings = emptySlot<object>('WeatherSettings');
 export const StoryCorrection = emptySlot<DataProps>('StoryCorrection');
 export const ZRMTaboola = emptySlot<ZRMTaboolaProps>('ZRMTaboola');

@@ -1,9 +1,18 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import type { TextStyle } from 'react-native';
 
+import { ArticleBar, StandardBar, TopicBar } from '#/components/AppBar';
 import { SCREENS, WIDGET_TYPES } from '#/constants';
 import type { ScreenProperties } from '#/screens/generic/screenProperties';
-import { asArray, asRecord, asString, type AdWidgetData, type DisabledAds, type JsonRecord, type WidgetRecord } from '#/types';
+import {
+  asArray,
+  asRecord,
+  asString,
+  type AdWidgetData,
+  type DisabledAds,
+  type JsonRecord,
+  type WidgetRecord,
+} from '#/types';
 
 import { chooseAdSlot, chooseRecommendations, prerollDisabled } from './adGating';
 import * as C from './slots';
@@ -33,7 +42,6 @@ export interface WidgetContext {
   onWillNavigate: () => void;
 }
 
-
 export type WidgetEntry = (ctx: WidgetContext) => ReactElement | ReactElement[] | null;
 
 // Typed element builder: each component gets exactly its declared inputs.
@@ -45,15 +53,15 @@ const attrs = (ctx: WidgetContext): JsonRecord => asRecord(ctx.data.attrs);
 
 const APP_BARS: Record<string, WidgetEntry> = {
   article: (ctx) =>
-    el(C.ArticleBar, {
+    el(ArticleBar, {
       largeFont: ctx.largeFont,
       onTextSizeIconPressed: ctx.onTextSizeIconPressed,
       onShareIconPressed: ctx.onShareIconPressed,
       hide: ctx.hide,
     }),
-  standard: () => el(C.StandardBar, {}),
-  screen: (ctx) => el(C.TopicBar, { title: ctx.data.title, hide: ctx.hide }),
-  topic: (ctx) => el(C.TopicBar, { title: ctx.data.title, hide: ctx.hide }),
+  standard: () => el(StandardBar, {}),
+  screen: (ctx) => el(TopicBar, { title: ctx.data.title, hide: ctx.hide }),
+  topic: (ctx) => el(TopicBar, { title: ctx.data.title, hide: ctx.hide }),
 };
 
 const RIVER_LAYOUTS: Record<string, WidgetEntry> = {
@@ -70,7 +78,12 @@ function lookup(table: Record<string, WidgetEntry>, key: unknown): WidgetEntry |
 const adUnit: WidgetEntry = (ctx) => {
   switch (chooseAdSlot(ctx.item.widget_data, ctx.disabledAds, ctx.teadsPlacementId)) {
     case 'teads':
-      return el(C.TeadsView, { load: true, enableDebug: false, enableValidation: false, pid: ctx.teadsPlacementId ?? 0 });
+      return el(C.TeadsView, {
+        load: true,
+        enableDebug: false,
+        enableValidation: false,
+        pid: ctx.teadsPlacementId ?? 0,
+      });
     case 'display':
       return el(C.AdUnit, {
         data: ctx.data as AdWidgetData,
@@ -89,7 +102,11 @@ const taboola: WidgetEntry = (ctx) => {
   if (!choice.recommendations) return null;
   const first = asRecord(asArray(ctx.item.widget_data)[0]);
   const parts = [
-    el(C.ZRMTaboola, { data: ctx.item, url: ctx.screenProperties.webviewUrl, pageType: first.tbl_page_type }, 'recommendations'),
+    el(
+      C.ZRMTaboola,
+      { data: ctx.item, url: ctx.screenProperties.webviewUrl, pageType: first.tbl_page_type },
+      'recommendations',
+    ),
   ];
   if (choice.sponsored) {
     parts.push(
@@ -109,7 +126,8 @@ const taboola: WidgetEntry = (ctx) => {
 };
 
 const customCode: WidgetEntry = (ctx) => {
-  if (ctx.data.title === SCREENS.RADAR_PLACEHOLDER) return el(C.RadarPlaceholder, { data: ctx.item.widget_data });
+  if (ctx.data.title === SCREENS.RADAR_PLACEHOLDER)
+    return el(C.RadarPlaceholder, { data: ctx.item.widget_data });
   const code = ctx.data.code_area;
   if (typeof code === 'string' && code !== '') {
     return el(C.CustomHtml, { content: code, showTitle: ctx.data.display_title, title: ctx.data.title });
@@ -145,13 +163,15 @@ export const WIDGET_TABLE: Readonly<Record<string, WidgetEntry>> = {
     return el(C.CoreImage, { src: image.src, caption: image.caption });
   },
   [WIDGET_TYPES.CORE_LATEST_POSTS]: (ctx) => el(C.LatestPosts, { posts: ctx.data.posts }),
-  [WIDGET_TYPES.CORE_LIST]: (ctx) => el(C.List, { htmlContent: ctx.data.innerHTML, fontStyle: ctx.fontStyle }),
+  [WIDGET_TYPES.CORE_LIST]: (ctx) =>
+    el(C.List, { htmlContent: ctx.data.innerHTML, fontStyle: ctx.fontStyle }),
   [WIDGET_TYPES.CORE_PARAGRPAH]: (ctx) =>
     el(C.Paragraph, { htmlContent: ctx.data.innerHTML, fontStyle: ctx.fontStyle }),
   [WIDGET_TYPES.CORE_QUOTE]: (ctx) =>
     el(C.Quote, { quote: ctx.data.quote_notags, author: ctx.data.cite, fontStyle: ctx.fontStyle }),
   [WIDGET_TYPES.CORE_SEPARATOR]: () => el(C.Separator, {}),
-  [WIDGET_TYPES.CORE_TABLE]: (ctx) => el(C.CoreTable, { htmlContent: ctx.data.innerHTML, fontStyle: ctx.fontStyle }),
+  [WIDGET_TYPES.CORE_TABLE]: (ctx) =>
+    el(C.CoreTable, { htmlContent: ctx.data.innerHTML, fontStyle: ctx.fontStyle }),
   [WIDGET_TYPES.CUSTOM_CODE]: customCode,
   [WIDGET_TYPES.JETPACK_SLIDESHOW]: (ctx) => el(C.SlideshowGallery, { imageData: ctx.data.imageData }),
   [WIDGET_TYPES.LIVE_ALERTS_BANNER]: (ctx) =>
@@ -159,7 +179,8 @@ export const WIDGET_TABLE: Readonly<Record<string, WidgetEntry>> = {
   [WIDGET_TYPES.NOTIFICATIONS_LIST]: () => el(C.NotificationsList, {}),
   [WIDGET_TYPES.RELATED_CONTENT]: (ctx) =>
     el(C.LinkGroup, { data: ctx.item.widget_data, action: ctx.item.widget_action }),
-  [WIDGET_TYPES.OSTREL_PROMO_LINK]: (ctx) => el(C.PromoLink, { data: ctx.data.attrs, fontStyle: ctx.fontStyle }),
+  [WIDGET_TYPES.OSTREL_PROMO_LINK]: (ctx) =>
+    el(C.PromoLink, { data: ctx.data.attrs, fontStyle: ctx.fontStyle }),
   [WIDGET_TYPES.POST_DETAIL_HEADER]: (ctx) =>
     el(C.PostDetailHeader, {
       data: ctx.item.widget_data,

@@ -166,7 +166,10 @@ function GenericScreenComponent({ route }: GenericScreenProps): React.JSX.Elemen
 
   useEffect(() => {
     if (scrollToComponent !== 'WeatherSettings') return undefined;
-    const timer = setTimeout(() => listRef.current?.scrollTo({ y: WEATHER_SETTINGS_OFFSET, animated: false }), 100);
+    const timer = setTimeout(
+      () => listRef.current?.scrollTo({ y: WEATHER_SETTINGS_OFFSET, animated: false }),
+      100,
+    );
     return () => clearTimeout(timer);
   }, [scrollToComponent]);
 
@@ -218,7 +221,8 @@ function GenericScreenComponent({ route }: GenericScreenProps): React.JSX.Elemen
     ],
   );
 
-  if (!focused || (isLoading && !isError) || (isError && isFetching)) return <SkeletonLoader screenName={screenId} />;
+  if (!focused || (isLoading && !isError) || (isError && isFetching))
+    return <SkeletonLoader screenName={screenId} />;
   if (isError) {
     return (
       <SafeAreaScreen videoInFullScreen={isFullscreen} orientation={ORIENTATION}>
@@ -296,8 +300,15 @@ interface CollapsingAppBarProps {
  */
 function CollapsingAppBar({ scrollY, height, children }: CollapsingAppBarProps): React.JSX.Element {
   const translateY = useMemo(() => {
-    const positive = scrollY.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' });
-    return Animated.diffClamp(positive, 0, height).interpolate({ inputRange: [0, height || 1], outputRange: [0, -height] });
+    const positive = scrollY.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, 1],
+      extrapolateLeft: 'clamp',
+    });
+    return Animated.diffClamp(positive, 0, height).interpolate({
+      inputRange: [0, height || 1],
+      outputRange: [0, -height],
+    });
   }, [scrollY, height]);
   const [bar, list] = children;
   return (

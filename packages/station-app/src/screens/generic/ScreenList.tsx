@@ -54,6 +54,7 @@ function ScreenListComponent(props: ScreenListProps): React.JSX.Element {
           screenKey={uniqueScreenId}
           index={index}
           sticky={sticky.has(index)}
+          rowType={item.widget_type}
         >
           <WidgetRow {...rowProps} item={item} index={index} />
         </StickyCell>

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppBarContainer } from '#/components/AppBar';
 import { AppIcons } from '#/components/AppIcons';
 import { ImageButton } from '#/components/ImageButton';
 import { SafeAreaScreen } from '#/components/SafeAreaScreen';
@@ -9,8 +10,6 @@ import { JSON_KEYS } from '#/constants';
 import { useAppSelector } from '#/store/hooks';
 import { getScreenId } from '#/store/selectors/config';
 import type { ServerId } from '#/types';
-
-import { AppBarContainer } from './AppBarContainer';
 
 export interface SkeletonLoaderProps {
   screenName?: ServerId;
@@ -29,8 +28,8 @@ function BackBar(): React.JSX.Element {
           accessibilityLabel="Back Button"
           onPress={() => navigation.canGoBack() && navigation.goBack()}
         />
+        <View style={styles.barRest} />
       </View>
-      <View style={styles.barRow} />
     </AppBarContainer>
   );
 }
@@ -57,7 +56,8 @@ export const SkeletonLoader = memo(SkeletonLoaderComponent);
 export default SkeletonLoader;
 
 const styles = StyleSheet.create({
-  barRow: { flex: 1, flexDirection: 'row', paddingHorizontal: 20 },
+  barRow: { flexDirection: 'row', alignSelf: 'stretch', paddingHorizontal: 20 },
+  barRest: { flex: 1, flexDirection: 'row' },
   shape: { backgroundColor: '#ADADAD', borderRadius: 10, width: '90%', marginLeft: 20 },
   hero: { height: 200, marginTop: 50 },
   block: { height: 100, marginTop: 20 },

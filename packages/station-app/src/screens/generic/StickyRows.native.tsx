@@ -36,7 +36,12 @@ interface StickyWidgetHeaderState {
 }
 
 class StickyWidgetHeaderClass extends Component<StickyWidgetHeaderProps, StickyWidgetHeaderState> {
-  override state: StickyWidgetHeaderState = { measured: false, layoutY: 0, layoutHeight: 0, offset: undefined };
+  override state: StickyWidgetHeaderState = {
+    measured: false,
+    layoutY: 0,
+    layoutHeight: 0,
+    offset: undefined,
+  };
 
   private translateY: Animated.AnimatedInterpolation<number> | undefined;
   private shouldRebuild = true;
@@ -91,7 +96,9 @@ class StickyWidgetHeaderClass extends Component<StickyWidgetHeaderProps, StickyW
     this.heightUpdated = false;
     this.nextTopUpdated = false;
     if (this.key && this.ownHeight !== 0 && this.nextHeaderY) {
-      this.props.store.getState().setStickyWidgetHeight(this.key.screenId, this.key.index, this.nextHeaderY - this.ownHeight);
+      this.props.store
+        .getState()
+        .setStickyWidgetHeight(this.key.screenId, this.key.index, this.nextHeaderY - this.ownHeight);
     }
   }
 
@@ -140,13 +147,21 @@ class StickyWidgetHeaderClass extends Component<StickyWidgetHeaderProps, StickyW
       this.shouldRebuild = false;
     }
     const child = this.props.children;
-    const cell = React.cloneElement(child, { style: styles.fill, onLayout: undefined, onCellLayout: undefined });
+    const cell = React.cloneElement(child, {
+      style: styles.fill,
+      onLayout: undefined,
+      onCellLayout: undefined,
+    });
     return (
       <Animated.View
         collapsable={false}
         nativeID={this.props.nativeID}
         onLayout={this.onLayout}
-        style={[child.props.style as object, styles.header, { transform: [{ translateY: this.translateY ?? 0 }] }]}
+        style={[
+          child.props.style as object,
+          styles.header,
+          { transform: [{ translateY: this.translateY ?? 0 }] },
+        ]}
       >
         {cell}
       </Animated.View>
@@ -173,11 +188,13 @@ export interface StickyCellProps {
   screenKey: string;
   index: number;
   sticky: boolean;
+  /** The row's widget type, for its test id. */
+  rowType: string;
   children: ReactNode;
 }
 
-function StickyCellComponent({ children }: StickyCellProps): React.JSX.Element {
-  return <View>{children}</View>;
+function StickyCellComponent({ index, rowType, children }: StickyCellProps): React.JSX.Element {
+  return <View testID={`row:${index}:${rowType}`}>{children}</View>;
 }
 
 export const StickyCell = memo(StickyCellComponent);

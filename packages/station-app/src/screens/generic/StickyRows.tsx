@@ -17,10 +17,18 @@ export interface StickyCellProps {
   screenKey: string;
   index: number;
   sticky: boolean;
+  /** The row's widget type, for its test id. */
+  rowType: string;
   children: ReactNode;
 }
 
-function StickyCellComponent({ screenKey, index, sticky, children }: StickyCellProps): React.JSX.Element {
+function StickyCellComponent({
+  screenKey,
+  index,
+  sticky,
+  rowType,
+  children,
+}: StickyCellProps): React.JSX.Element {
   const heights = useScrollViewStore((s) => s.stickyWidgetHeights);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -31,11 +39,12 @@ function StickyCellComponent({ screenKey, index, sticky, children }: StickyCellP
     },
     [screenKey, index],
   );
-  if (!sticky) return <View>{children}</View>;
+  const testID = `row:${index}:${rowType}`;
+  if (!sticky) return <View testID={testID}>{children}</View>;
   const top = stackedOffset(heights, screenKey, index) ?? 0;
   const style = { position: 'sticky', top } as unknown as ViewStyle;
   return (
-    <View style={[styles.sticky, style]} onLayout={onLayout} testID={`sticky-row-${index}`}>
+    <View style={[styles.sticky, style]} onLayout={onLayout} testID={testID}>
       {children}
     </View>
   );

@@ -31,7 +31,11 @@ export interface WidgetRowProps {
   disableVideoAds: boolean;
 }
 
-const TEXT_ROWS = new Set<string>([WIDGET_TYPES.CORE_PARAGRPAH, WIDGET_TYPES.CORE_LIST, WIDGET_TYPES.CORE_QUOTE]);
+const TEXT_ROWS = new Set<string>([
+  WIDGET_TYPES.CORE_PARAGRPAH,
+  WIDGET_TYPES.CORE_LIST,
+  WIDGET_TYPES.CORE_QUOTE,
+]);
 
 /** One row of the list: a widget, or one of the screen's own video blocks. */
 function WidgetRowComponent(props: WidgetRowProps): React.JSX.Element | null {

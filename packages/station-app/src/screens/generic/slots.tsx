@@ -3,7 +3,7 @@
  * that its own feature replaces; until then video rows draw nothing and the
  * alert feed is not refreshed by this screen.
  */
-import { memo, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import type { AppThunk } from '#/store/types';
 
@@ -28,7 +28,8 @@ export interface WebVideoPlayerProps {
 }
 
 function emptySlot<P extends object>(name: string): ComponentType<P> {
-  const Slot = memo((_props: P) => null);
+  // A plain function: it draws nothing, so there is nothing to memoise.
+  const Slot = (_props: P): null => null;
   Slot.displayName = `${name}Slot`;
   return Slot;
 }

@@ -11,7 +11,8 @@ export function useShare(): (address: string) => Promise<void> {
     async (address: string) => {
       try {
         const result = await Share.share({ message: address });
-        const sharePlatform = 'activityType' in result && typeof result.activityType === 'string' ? result.activityType : '';
+        const sharePlatform =
+          'activityType' in result && typeof result.activityType === 'string' ? result.activityType : '';
         analytics.sendShareEvent({ url: address, sharePlatform });
       } catch (error) {
         console.error('Error sharing', error);

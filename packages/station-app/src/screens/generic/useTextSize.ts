@@ -41,12 +41,13 @@ export function useTextSize(isArticleScreen: boolean): TextSize {
   const toggleTextSize = useCallback(() => {
     const large = !current.current;
     current.current = large;
-    AsyncStorage.setItem(STORAGE_KEYS.FONT_SIZE_OPTION, large ? FONT_SIZE_OPTIONS.LARGE : FONT_SIZE_OPTIONS.DEFAULT).catch(
-      (error: unknown) => {
-        console.error('Error saving font size setting', error);
-        recordError(error);
-      },
-    );
+    AsyncStorage.setItem(
+      STORAGE_KEYS.FONT_SIZE_OPTION,
+      large ? FONT_SIZE_OPTIONS.LARGE : FONT_SIZE_OPTIONS.DEFAULT,
+    ).catch((error: unknown) => {
+      console.error('Error saving font size setting', error);
+      recordError(error);
+    });
     setLargeFont(large);
   }, []);
 

@@ -9,7 +9,11 @@ function hasValue(value: unknown): boolean {
 
 /** The action opens an outside page that stands for the post. */
 export function actionOpensOutsidePage(action: ScreenAction | null | undefined): boolean {
-  return typeof action?.link_points_to === 'string' && hasValue(action.link_points_to) && !hasValue(action.link_points_to_post_id);
+  return (
+    typeof action?.link_points_to === 'string' &&
+    hasValue(action.link_points_to) &&
+    !hasValue(action.link_points_to_post_id)
+  );
 }
 
 /** The address of the page a web-view-mode screen shows, before the tracking suffix. */
@@ -22,7 +26,8 @@ export function webViewPageAddress(
   const widgets = Array.isArray(module?.configuration?.widgets) ? module.configuration.widgets : [];
   const header = widgets.find((w) => w?.widget_type === WIDGET_TYPES.POST_DETAIL_HEADER);
   const post = asRecord(asRecord(header?.widget_data).post);
-  if (post.epr_enabled === true && typeof post.epr_url === 'string' && post.epr_url !== '') return post.epr_url;
+  if (post.epr_enabled === true && typeof post.epr_url === 'string' && post.epr_url !== '')
+    return post.epr_url;
   if (shouldRenderAmpPermalink(module)) return typeof module?.permalink === 'string' ? module.permalink : '';
   return webviewUrl;
 }

@@ -39,19 +39,25 @@ function hasPost(post: unknown): post is ServerId {
   return (typeof post === 'string' && post !== '') || (typeof post === 'number' && Number.isFinite(post));
 }
 
+/** Keys that would reach the object's prototype instead of an entry of its own. */
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
 const screenSlice = createSlice({
   name: 'screen',
   initialState: initialScreenState,
   reducers: {
     fetchModulesSuccess(state, action: PayloadAction<FetchModulesSuccessPayload>) {
       const { module, post } = action.payload ?? {};
-      if (isRecord(module)) {
-        const id = String(module.id);
-        if (hasPost(post)) {
-          const postKey = String(post);
-          const previous = state.modules[id];
+      const id = isRecord(module) ? String(module.id) : '';
+      const postKey = hasPost(post) ? String(post) : '';
+      // An id such as "__proto__" from the site cannot be stored as an entry.
+      if (isRecord(module) && !UNSAFE_KEYS.has(id) && !UNSAFE_KEYS.has(postKey)) {
+        if (postKey !== '') {
+          // Own entries only: an id such as "toString" must not find Object's methods.
+          const previous = Object.hasOwn(state.modules, id) ? state.modules[id] : undefined;
           state.modules[id] = { ...(isRecord(previous) ? previous : {}), [postKey]: module };
-          const order = (state.postOrder[id] ?? []).filter((key) => key !== postKey);
+          const stored = Object.hasOwn(state.postOrder, id) ? state.postOrder[id] : undefined;
+          const order = (Array.isArray(stored) ? stored : []).filter((key) => key !== postKey);
           order.push(postKey);
           state.postOrder[id] = order;
         } else {

@@ -9,6 +9,8 @@ import { fetchConfigSuccess } from '#/store/slices/appConfigSlice';
 import type { AppConfiguration, DisabledAds, WidgetRecord } from '#/types';
 import { setPlatform } from '../../../test/platform';
 
+import { ArticleBar, TopicBar } from '#/components/AppBar';
+
 import * as C from '../slots';
 import { Widget } from '../Widget';
 import { renderWidget, type WidgetContext } from '../widgetTable';
@@ -69,7 +71,11 @@ describe('ad gating', () => {
 
   it('hands the ad the page of the screen', () => {
     const el = renderWidget(ctx(display)) as ReactElement<C.AdUnitProps>;
-    expect(el.props).toMatchObject({ data: display.widget_data, url: 'https://site.test/a/', persistentId: '' });
+    expect(el.props).toMatchObject({
+      data: display.widget_data,
+      url: 'https://site.test/a/',
+      persistentId: '',
+    });
   });
 
   it.each<[DisabledAds | undefined, boolean]>([
@@ -78,7 +84,9 @@ describe('ad gating', () => {
     [{ preroll: true }, true],
     [{ all: true }, true],
   ])('post header with switches %j hands disableAds %s', (disabledAds, expected) => {
-    const el = renderWidget(ctx({ widget_type: 'post_detail_header', widget_data: {} }, { disabledAds })) as ReactElement<C.PostDetailHeaderProps>;
+    const el = renderWidget(
+      ctx({ widget_type: 'post_detail_header', widget_data: {} }, { disabledAds }),
+    ) as ReactElement<C.PostDetailHeaderProps>;
     expect(el.props.disableAds).toBe(expected);
   });
 });
@@ -91,7 +99,12 @@ describe('dispatch table', () => {
       [C.RadarPlaceholder],
       { data: { title: 'placeholder widget for radar', code_area: '<b>x</b>' } },
     ],
-    ['custom code', { title: 'Box', code_area: '<b>x</b>', display_title: true }, [C.CustomHtml], { content: '<b>x</b>', showTitle: true, title: 'Box' }],
+    [
+      'custom code',
+      { title: 'Box', code_area: '<b>x</b>', display_title: true },
+      [C.CustomHtml],
+      { content: '<b>x</b>', showTitle: true, title: 'Box' },
+    ],
     ['empty custom code', { title: 'Box' }, [C.CustomHtml], { content: '' }],
   ])('custom_code: %s', (_name, data, types, expectedProps) => {
     const item = { widget_type: 'custom_code', widget_data: data };
@@ -100,16 +113,28 @@ describe('dispatch table', () => {
   });
 
   it.each<[string, WidgetRecord, unknown[]]>([
-    ['copyright with text', { widget_type: 'copyright_text', widget_data: { text: '© QXKV' } }, [C.CopyrightText]],
+    [
+      'copyright with text',
+      { widget_type: 'copyright_text', widget_data: { text: '© QXKV' } },
+      [C.CopyrightText],
+    ],
     ['copyright without text', { widget_type: 'copyright_text', widget_data: { text: '' } }, []],
     ['copyright without data', { widget_type: 'copyright_text' }, []],
-    ['carousel river', { widget_type: 'content_river', widget_data: { layout: 'carousel' } }, [C.StoryCarousel]],
+    [
+      'carousel river',
+      { widget_type: 'content_river', widget_data: { layout: 'carousel' } },
+      [C.StoryCarousel],
+    ],
     ['featured river', { widget_type: 'content_river', widget_data: { layout: 'featured' } }, []],
     ['river without layout', { widget_type: 'content_river' }, []],
-    ['article bar', { widget_type: 'app_bar', widget_data: { app_bar_type: 'article' } }, [C.ArticleBar]],
-    ['topic bar', { widget_type: 'app_bar', widget_data: { app_bar_type: 'topic' } }, [C.TopicBar]],
+    ['article bar', { widget_type: 'app_bar', widget_data: { app_bar_type: 'article' } }, [ArticleBar]],
+    ['topic bar', { widget_type: 'app_bar', widget_data: { app_bar_type: 'topic' } }, [TopicBar]],
     ['unknown bar', { widget_type: 'app_bar', widget_data: { app_bar_type: 'toString' } }, []],
-    ['privacy links under the dark-mode switch', { widget_type: 'settings_privacy_links', widget_data: {} }, [C.DarkModeSwitch, C.PrivacyLinksSection]],
+    [
+      'privacy links under the dark-mode switch',
+      { widget_type: 'settings_privacy_links', widget_data: {} },
+      [C.DarkModeSwitch, C.PrivacyLinksSection],
+    ],
     ['video block (drawn by the screen)', { widget_type: 'ostrel/anvplayer' }, []],
     ['a type outside the table', { widget_type: 'liveblog-customizations/liveblog' }, []],
     ['no type', { widget_type: undefined as unknown as string }, []],
@@ -119,19 +144,26 @@ describe('dispatch table', () => {
 
   it('hands the text style only to the rows that take it', () => {
     const fontStyle = { fontSize: 24 };
-    const para = renderWidget(ctx({ widget_type: 'core/paragraph', widget_data: { innerHTML: '<p>a</p>' } }, { fontStyle })) as ReactElement;
+    const para = renderWidget(
+      ctx({ widget_type: 'core/paragraph', widget_data: { innerHTML: '<p>a</p>' } }, { fontStyle }),
+    ) as ReactElement;
     expect(para.props).toEqual({ htmlContent: '<p>a</p>', fontStyle });
   });
 });
 
 describe('Widget', () => {
   function storeWithTeads(ios: string, android: string) {
-    const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false }) });
+    const store = configureStore({
+      reducer: rootReducer,
+      middleware: (d) => d({ serializableCheck: false }),
+    });
     store.dispatch(
       fetchConfigSuccess({
         config: {
           id: 1,
-          configuration: { custom_settings: { teads_ios_placement_id: ios, teads_android_placement_id: android } },
+          configuration: {
+            custom_settings: { teads_ios_placement_id: ios, teads_android_placement_id: android },
+          },
         } as unknown as AppConfiguration,
       }),
     );
@@ -144,7 +176,9 @@ describe('Widget', () => {
         <Widget item={teads} screenProperties={props} />
       </Provider>,
     );
-    return UNSAFE_root.findAll((node) => typeof node.props.pid === 'number', { deep: true }).map((n) => n.props.pid);
+    return UNSAFE_root.findAll((node) => typeof node.props.pid === 'number', { deep: true }).map(
+      (n) => n.props.pid,
+    );
   }
 
   it.each([

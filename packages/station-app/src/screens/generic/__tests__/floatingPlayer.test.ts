@@ -1,6 +1,12 @@
 import { floatingPlayerStep } from '../floatingPlayer';
 
-const base = { lastTracked: 0, contentHeight: 5000, screenHeight: 800, floatingPlayer: false, playerHidden: false };
+const base = {
+  lastTracked: 0,
+  contentHeight: 5000,
+  screenHeight: 800,
+  floatingPlayer: false,
+  playerHidden: false,
+};
 
 describe('floating player', () => {
   it.each([
@@ -12,8 +18,16 @@ describe('floating player', () => {
     ['stays on moving up above the threshold', { y: 300, lastTracked: 400, floatingPlayer: true }, true],
     ['ignores jitter under 0.2', { y: 161, lastTracked: 160.9 }, false],
     // short content: threshold 3 x 800 = 2400
-    ['stays off on short content below three screens', { y: 2000, lastTracked: 1900, contentHeight: 1400 }, false],
-    ['goes on on short content past three screens', { y: 2401, lastTracked: 2300, contentHeight: 1400 }, true],
+    [
+      'stays off on short content below three screens',
+      { y: 2000, lastTracked: 1900, contentHeight: 1400 },
+      false,
+    ],
+    [
+      'goes on on short content past three screens',
+      { y: 2401, lastTracked: 2300, contentHeight: 1400 },
+      true,
+    ],
   ])('%s', (_name, input, expected) => {
     const result = floatingPlayerStep({ ...base, ...input });
     expect(result.floatingPlayer).toBe(expected);
@@ -21,7 +35,13 @@ describe('floating player', () => {
   });
 
   it('shows a hidden player again when scrolling up near the top', () => {
-    const near = floatingPlayerStep({ ...base, y: 150, lastTracked: 200, playerHidden: true, floatingPlayer: true });
+    const near = floatingPlayerStep({
+      ...base,
+      y: 150,
+      lastTracked: 200,
+      playerHidden: true,
+      floatingPlayer: true,
+    });
     expect(near).toEqual({ lastTracked: 150, floatingPlayer: false, unhidePlayer: true });
     const far = floatingPlayerStep({ ...base, y: 153, lastTracked: 200, playerHidden: true });
     expect(far.unhidePlayer).toBe(false);

@@ -78,7 +78,13 @@ describe('prepareRows', () => {
       ['a video right after the app bar', [appBar, video, para(1)], false, [1], true],
       ['a video further down', [appBar, para(1), video], false, [], false],
       ['adhesion and billboard', [appBar, adhesion, billboard, para(1)], false, [1, 2], false],
-      ['an adhesion ad that is also the billboard', [w('ad_unit', { size: 'adhesion', position: 'billboard1_app' })], false, [0], false],
+      [
+        'an adhesion ad that is also the billboard',
+        [w('ad_unit', { size: 'adhesion', position: 'billboard1_app' })],
+        false,
+        [0],
+        false,
+      ],
     ])('%s', (_name, widgets, tablet, sticky, floating) => {
       const result = prepareRows(screen(widgets), tablet);
       expect(result.stickyIndices).toEqual(sticky);
@@ -94,7 +100,13 @@ describe('prepareRows', () => {
   });
 
   describe('ad pruning on long articles', () => {
-    const tail = [w('copyright_text', { text: '©' }), mrect(1), mrect(2), w('submit_story_correction', {}), w('taboola', {})];
+    const tail = [
+      w('copyright_text', { text: '©' }),
+      mrect(1),
+      mrect(2),
+      w('submit_story_correction', {}),
+      w('taboola', {}),
+    ];
 
     it('drops the ads beside the copyright text, the correction link and the recommendations', () => {
       const widgets = [appBar, para(1), para(2), para(3), mrect(3), para(4), para(5), ...tail];
@@ -105,14 +117,29 @@ describe('prepareRows', () => {
     });
 
     it('drops an ad right before the recommendations', () => {
-      const widgets = [appBar, para(1), para(2), para(3), para(4), para(5), para(6), para(7), mrect(1), w('taboola', {})];
+      const widgets = [
+        appBar,
+        para(1),
+        para(2),
+        para(3),
+        para(4),
+        para(5),
+        para(6),
+        para(7),
+        mrect(1),
+        w('taboola', {}),
+      ];
       const { rows } = prepareRows(screen(widgets, 'Article'), false);
       expect(types(rows)).not.toContain('ad_unit');
     });
 
     it.each([
       ['an article of 8 rows', [appBar, para(1), para(2), ...tail], 'Article'],
-      ['a long screen that is no article', [appBar, para(1), para(2), para(3), para(4), para(5), para(6), ...tail], undefined],
+      [
+        'a long screen that is no article',
+        [appBar, para(1), para(2), para(3), para(4), para(5), para(6), ...tail],
+        undefined,
+      ],
     ])('keeps the ads of %s', (_name, widgets, name) => {
       const { rows } = prepareRows(screen(widgets, name), false);
       expect(rows).toHaveLength(widgets.length);
@@ -139,7 +166,17 @@ describe('prepareRows', () => {
     });
 
     it('moves the first video index with the rows above it that go', () => {
-      const widgets = [appBar, para(1), w('copyright_text', { text: '©' }), mrect(1), para(2), para(3), para(4), para(5), video];
+      const widgets = [
+        appBar,
+        para(1),
+        w('copyright_text', { text: '©' }),
+        mrect(1),
+        para(2),
+        para(3),
+        para(4),
+        para(5),
+        video,
+      ];
       const result = prepareRows(screen(widgets, 'Article'), false);
       expect(result.rows).toHaveLength(8);
       expect(result.firstVideoIndex).toBe(7);
@@ -148,14 +185,30 @@ describe('prepareRows', () => {
 
     it('stops a pruned sticky ad from sticking', () => {
       const sticky = w('ad_unit', { size: 'adhesion' });
-      const widgets = [appBar, para(1), para(2), para(3), para(4), para(5), para(6), w('copyright_text', { text: 'c' }), sticky];
+      const widgets = [
+        appBar,
+        para(1),
+        para(2),
+        para(3),
+        para(4),
+        para(5),
+        para(6),
+        w('copyright_text', { text: 'c' }),
+        sticky,
+      ];
       const result = prepareRows(screen(widgets, 'Article'), false);
       expect(result.stickyIndices).toEqual([]);
     });
   });
 
   it('draws nothing from junk', () => {
-    for (const junk of [null, undefined, {}, { configuration: { widgets: 'x' } }, { configuration: { widgets: [null, 3] } }]) {
+    for (const junk of [
+      null,
+      undefined,
+      {},
+      { configuration: { widgets: 'x' } },
+      { configuration: { widgets: [null, 3] } },
+    ]) {
       expect(() => prepareRows(junk as ScreenModule, false)).not.toThrow();
     }
   });

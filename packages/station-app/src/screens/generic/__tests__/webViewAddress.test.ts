@@ -19,7 +19,11 @@ describe('web-view address', () => {
   });
 
   it('prefers the outside page of the action', () => {
-    const address = webViewPageAddress({ link_points_to: 'https://other.test/x' }, module([]), 'https://site.test/a/');
+    const address = webViewPageAddress(
+      { link_points_to: 'https://other.test/x' },
+      module([]),
+      'https://site.test/a/',
+    );
     expect(address).toBe('https://other.test/x');
   });
 
@@ -33,13 +37,20 @@ describe('web-view address', () => {
   });
 
   it('uses the external permalink of the post header', () => {
-    const header = { widget_type: 'post_detail_header', widget_data: { post: { epr_enabled: true, epr_url: 'https://e.test/' } } };
+    const header = {
+      widget_type: 'post_detail_header',
+      widget_data: { post: { epr_enabled: true, epr_url: 'https://e.test/' } },
+    };
     expect(webViewPageAddress(undefined, module([header]), '')).toBe('https://e.test/');
   });
 
   it('turns the AMP permalink of a live blog into its plain page', () => {
     const liveblog = { widget_type: 'liveblog-customizations/liveblog' };
-    expect(webViewPageAddress(undefined, module([liveblog]), 'https://site.test/a/')).toBe('https://site.test/a/');
-    expect(webViewPageAddress(undefined, module([]), 'https://site.test/a/')).toBe('https://site.test/a/amp/');
+    expect(webViewPageAddress(undefined, module([liveblog]), 'https://site.test/a/')).toBe(
+      'https://site.test/a/',
+    );
+    expect(webViewPageAddress(undefined, module([]), 'https://site.test/a/')).toBe(
+      'https://site.test/a/amp/',
+    );
   });
 });

@@ -7,17 +7,23 @@ import { useMainColor } from '#/theme/useMainColor';
 export interface AppBarContainerProps {
   children?: ReactNode;
   hide?: boolean;
+  /** Kept for callers that pass it; the frame looks the same either way. */
+  topOfScreen?: boolean;
 }
 
-/** The bar frame every app bar draws in. */
+/** The frame every app bar draws in. */
 function AppBarContainerComponent({ children, hide }: AppBarContainerProps): React.JSX.Element | null {
   const { mainColor } = useMainColor();
   if (hide) return null;
-  return <View style={[styles.bar, { height: pixelSizeVertical(60), backgroundColor: mainColor }]}>{children}</View>;
+  return (
+    <View testID="app-bar" style={[styles.bar, { height: pixelSizeVertical(60), backgroundColor: mainColor }]}>
+      {children}
+    </View>
+  );
 }
 
 export const AppBarContainer = memo(AppBarContainerComponent);
 
 const styles = StyleSheet.create({
-  bar: { paddingVertical: 15, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+  bar: { paddingVertical: 15, alignItems: 'center', justifyContent: 'center' },
 });

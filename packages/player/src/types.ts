@@ -1,0 +1,79 @@
+/** The load request of the native player; absent values take their defaults. */
+export interface LoadVideoOptions {
+  videoId: string;
+  isLive: boolean;
+  autoplay?: boolean;
+  startMuted?: boolean;
+  postId: string;
+  vastTag: string;
+  category: string;
+  videoAssetId: string;
+  persistentId: string;
+  siteDomain: string;
+  privacyFlag: string;
+  station: string;
+  ppid: string;
+  postTitle?: string;
+  adUnitPath?: string;
+  pageType?: string;
+  descriptionUrl?: string;
+  disableAds?: boolean;
+  nielsenAppId?: string;
+}
+
+/** The 19 load values in the order the native side takes them. */
+export type LoadVideoArgs = [
+  videoId: string,
+  isLive: boolean,
+  autoplay: boolean,
+  startMuted: boolean,
+  postId: string,
+  vastTag: string,
+  category: string,
+  videoAssetId: string,
+  persistentId: string,
+  siteDomain: string,
+  privacyFlag: string,
+  station: string,
+  ppid: string,
+  postTitle: string,
+  adUnitPath: string,
+  pageType: string,
+  descriptionUrl: string,
+  disableAds: boolean,
+  nielsenAppId: string,
+];
+
+/**
+ * The maker's player module (`VexaPlayerModule`). Every command is one-way:
+ * what it causes comes back, if at all, as events.
+ */
+export interface VexaPlayerNativeModule {
+  start(): void;
+  loadVideo(...args: LoadVideoArgs): void;
+  setVolume(volume: number): void;
+  stopVideo(): void;
+  closePlayer(): void;
+  muteVideo(): void;
+  unmuteVideo(): void;
+  pauseVideo(): void;
+  resumeVideo(): void;
+  seekVideo(position: number): void;
+  scrubberSlidingStart(): void;
+  scrubberSlidingComplete(): void;
+  turnOnCaptions(): void;
+  turnOffCaptions(): void;
+  enterFullScreen(viewHandle: number | null): void;
+  exitFullscreen(): void;
+  updatePlayerOnRotate(): void;
+  updateView(): void;
+  onFullscreenVideoWillPlay(): void;
+  onFullscreenVideoLoaded(first: unknown, second: unknown): void;
+}
+
+export type PlayerCommandName = keyof VexaPlayerNativeModule;
+
+export interface RecordedPlayerCommand {
+  name: PlayerCommandName;
+  args: unknown[];
+}

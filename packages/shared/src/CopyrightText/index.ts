@@ -1,0 +1,1 @@
+export { CopyrightText, type CopyrightTextProps } from './CopyrightText';

@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  container: { justifyContent: 'center' },
+  htmlContainer: { marginHorizontal: 24 },
+});

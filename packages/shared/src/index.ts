@@ -1,0 +1,15 @@
+// Public surface of the shared content blocks. Blocks that other features add
+// (text blocks, recommendation and sponsored slots, the player wrapper) are
+// exported here as they land.
+export { CopyrightText, type CopyrightTextProps } from './CopyrightText';
+export { StyledComponent, type StyledComponentProps, type StyledRenderArgs } from './styles/StyledComponent';
+export { loadStyles } from './styles/loadStyles';
+export { STYLE_SELECTORS } from './styles/selectors';
+export type { StyleClass, StyleLoader, StyleModule, StyleSelector } from './styles/types';
+export { SHARED_LAYOUT, STYLED_WIDGET_TYPES, type SharedLayout, type StyledWidgetType } from './layouts';
+export {
+  SharedThemeProvider,
+  useSharedTheme,
+  type SharedColors,
+  type SharedTheme,
+} from './theme/SharedThemeContext';

@@ -1,0 +1,40 @@
+import React, { memo } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { HeaderLogo } from '#/components/HeaderLogo';
+import { ImageButton } from '#/components/ImageButton';
+
+import { AppBarContainer } from './AppBarContainer';
+
+export interface ThreePartBarProps {
+  icon: ImageSourcePropType;
+  label: string;
+  hint: string;
+  onPress: () => void;
+  topOfScreen?: boolean;
+}
+
+/** Button, centred logo, empty third: the home screen's and the drawer's bars. */
+function ThreePartBarComponent({ icon, label, hint, onPress, topOfScreen }: ThreePartBarProps): React.JSX.Element {
+  return (
+    <AppBarContainer topOfScreen={topOfScreen}>
+      <View style={styles.row}>
+        <View style={styles.part}>
+          <ImageButton source={icon} accessibilityLabel={label} accessibilityHint={hint} onPress={onPress} />
+        </View>
+        <View style={[styles.part, styles.centre]}>
+          <HeaderLogo />
+        </View>
+        <View style={styles.part} />
+      </View>
+    </AppBarContainer>
+  );
+}
+
+export const ThreePartBar = memo(ThreePartBarComponent);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, width: '100%' },
+  part: { flex: 1 },
+  centre: { alignItems: 'center' },
+});

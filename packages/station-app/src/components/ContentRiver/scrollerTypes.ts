@@ -1,0 +1,12 @@
+import type { ReactElement } from 'react';
+
+import type { CarouselGeometry } from './carouselGeometry';
+
+export interface CarouselScrollerProps {
+  geometry: CarouselGeometry;
+  count: number;
+  /** Called with the index of the card the carousel settles on. */
+  onSettle: (index: number) => void;
+  /** One element per card, each `geometry.itemWidth` wide. */
+  children: ReactElement[];
+}

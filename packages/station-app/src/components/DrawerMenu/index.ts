@@ -1,0 +1,2 @@
+export { DrawerScreen, type DrawerScreenProps } from './DrawerScreen';
+export { onMenuEntry, type MenuDeps } from './menuAction';

@@ -1,0 +1,59 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Typograph } from '#/components/Typograph';
+import { useBaseColor } from '#/theme';
+import { size } from '#/theme/typography';
+import { asString } from '#/types';
+
+import type { CardProps } from './cardTypes';
+import { infoOf } from './storyInfo';
+import { useOpenStory } from './useOpenStory';
+
+export interface TextListThumbnailProps extends CardProps {
+  /** The card's position; 0 or false means no line above it. */
+  showTopSeparator?: number | boolean;
+}
+
+/** A text-only card for text-list rivers. */
+function TextListThumbnailImpl({ story, action, showTopSeparator }: TextListThumbnailProps): React.JSX.Element {
+  const open = useOpenStory(story, action);
+  const colors = useBaseColor();
+  const { width } = useWindowDimensions();
+  const separated = showTopSeparator !== 0 && showTopSeparator !== false;
+  return (
+    <Pressable
+      testID={`story-textlist-${story.ID}`}
+      accessibilityRole="button"
+      onPress={open}
+      style={[styles.card, { width: width - 15, backgroundColor: colors.backgroundPrimary }]}
+    >
+      {separated ? (
+        <View testID="story-separator" style={[styles.separator, { backgroundColor: colors.seperatorColorPrimary }]} />
+      ) : null}
+      <View style={styles.body}>
+        <Typograph
+          variant="TypeStyle3"
+          numberOfLines={4}
+          ellipsizeMode="tail"
+          style={[styles.title, { color: colors.textPrimary }]}
+        >
+          {asString(story.post_title)}
+        </Typograph>
+        <Typograph variant="TypeStyle7" numberOfLines={2} style={[styles.info, { color: colors.textPrimary }]}>
+          {infoOf(story, true)}
+        </Typograph>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'center' },
+  separator: { height: 1, width: '100%' },
+  body: { paddingHorizontal: 15, paddingVertical: 15 },
+  title: { fontSize: size.RiverHeadline },
+  info: { marginTop: 8 },
+});
+
+export const TextListThumbnail = memo(TextListThumbnailImpl);

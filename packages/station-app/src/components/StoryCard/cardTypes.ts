@@ -1,0 +1,6 @@
+import type { ScreenAction, StoryRecord } from '#/types';
+
+export interface CardProps {
+  story: StoryRecord;
+  action: ScreenAction | undefined;
+}

@@ -1,0 +1,65 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import React, { memo } from 'react';
+
+import { JSON_KEYS, NAVIGATORS, SCREENS } from '#/constants';
+import { useAppSelector } from '#/store/hooks';
+import { getScreenId } from '#/store/selectors/config';
+
+import { AppTabNavigator, type AppTabParamList } from './AppTabNavigator';
+import type { GenericRouteParams, WeatherAlertsRouteParams, WebViewRouteParams } from './params';
+import { GenericScreen } from './screens';
+
+export type AppStackParamList = {
+  [NAVIGATORS.TAB]: NavigatorScreenParams<AppTabParamList> | undefined;
+  [SCREENS.GENERIC]: GenericRouteParams | undefined;
+  [SCREENS.ARTICLE]: GenericRouteParams | undefined;
+  [SCREENS.NOTIFICATIONS]: GenericRouteParams | undefined;
+  [SCREENS.SETTINGS]: GenericRouteParams | undefined;
+  [SCREENS.VIDEO]: GenericRouteParams | undefined;
+  [SCREENS.SEARCH]: GenericRouteParams | undefined;
+  [SCREENS.WEB_VIEW]: WebViewRouteParams | undefined;
+  [SCREENS.LIVE]: GenericRouteParams | undefined;
+  [SCREENS.WATCH_NOW_TAB]: GenericRouteParams | undefined;
+  [SCREENS.RADAR_MAP]: GenericRouteParams | undefined;
+  [SCREENS.WEATHER_ALERT_MANAGEMENT]: WeatherAlertsRouteParams | undefined;
+};
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+const selectNotifications = getScreenId(JSON_KEYS.NOTIFICATION_SCREEN);
+const selectSettings = getScreenId(JSON_KEYS.SETTINGS_SCREEN);
+const selectVideo = getScreenId(JSON_KEYS.VIDEO_SCREEN);
+const selectSearch = getScreenId(JSON_KEYS.SEARCH_SCREEN);
+const selectLive = getScreenId(JSON_KEYS.LIVE_VIDEO_SCREEN);
+
+/**
+ * The main stack: the bottom tabs first, then every route that opens above
+ * them. The sponsored-content, web-view, router and privacy-request screens
+ * join it as they land.
+ */
+function AppStackNavigatorComponent(): React.JSX.Element {
+  // Read at every draw, so a new configuration reaches the initial parameters.
+  const notifications = useAppSelector(selectNotifications);
+  const settingsScreen = useAppSelector(selectSettings);
+  const video = useAppSelector(selectVideo);
+  const search = useAppSelector(selectSearch);
+  const live = useAppSelector(selectLive);
+
+  return (
+    <Stack.Navigator initialRouteName={NAVIGATORS.TAB} screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name={NAVIGATORS.TAB} component={AppTabNavigator} />
+      <Stack.Screen name={SCREENS.GENERIC} component={GenericScreen} />
+      <Stack.Screen name={SCREENS.ARTICLE} component={GenericScreen} />
+      <Stack.Screen name={SCREENS.NOTIFICATIONS} component={GenericScreen} initialParams={{ screenId: notifications }} />
+      <Stack.Screen name={SCREENS.SETTINGS} component={GenericScreen} initialParams={{ screenId: settingsScreen }} />
+      <Stack.Screen name={SCREENS.VIDEO} component={GenericScreen} initialParams={{ screenId: video }} />
+      <Stack.Screen name={SCREENS.SEARCH} component={GenericScreen} initialParams={{ screenId: search }} />
+      <Stack.Screen name={SCREENS.LIVE} component={GenericScreen} initialParams={{ screenId: live }} />
+      <Stack.Screen name={SCREENS.WATCH_NOW_TAB} component={GenericScreen} initialParams={{ screenId: live }} />
+      <Stack.Screen name={SCREENS.RADAR_MAP} component={GenericScreen} />
+    </Stack.Navigator>
+  );
+}
+
+export const AppStackNavigator = memo(AppStackNavigatorComponent);

@@ -1,0 +1,90 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import type { LiveAlert } from '#/types';
+import { makeShellStore } from '../../../test/shellHarness';
+import { AppTabNavigator } from '../AppTabNavigator';
+
+const mockEvents: string[] = [];
+
+jest.mock('#/screens/generic/GenericScreen', () => {
+  const { useEffect } = require('react');
+  function MockGenericScreen({ route }: { route: { name: string } }) {
+    useEffect(() => {
+      mockEvents.push(`mount ${route.name}`);
+      return () => {
+        mockEvents.push(`unmount ${route.name}`);
+      };
+    }, [route.name]);
+    return null;
+  }
+  return { GenericScreen: MockGenericScreen };
+});
+
+const configuration = {
+  home_screen: 101,
+  saved_stories_screen: 110,
+  live_video_screen: 108,
+  bottom_navigation: [
+    { label: 'Latest', screen: 101, icon: 'http://127.0.0.1/latest.png', indicator: 'latest' },
+    { label: 'Watch Now', screen: 108, icon: 'http://127.0.0.1/watch.png', indicator: 'live' },
+    { label: 'Weather', screen: 109, icon: 'http://127.0.0.1/weather.png' },
+    { label: 'Saved', screen: 110, icon: 'http://127.0.0.1/saved.png' },
+  ],
+};
+
+function renderTabs(alert = {}) {
+  const store = makeShellStore(configuration, alert);
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <AppTabNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const pressTab = (label: string) => act(() => fireEvent.press(screen.getByTestId(`tab-${label}`)));
+const count = (event: string) => mockEvents.filter((e) => e === event).length;
+
+beforeEach(() => {
+  mockEvents.length = 0;
+});
+
+it('mounts every tab at start, labelled and with its icon', () => {
+  renderTabs();
+  for (const label of ['Latest', 'Watch Now', 'Weather', 'Saved']) expect(screen.getByTestId(`tab-${label}`)).toBeTruthy();
+  expect(screen.getAllByText('Weather').length).toBeGreaterThan(0);
+  expect(mockEvents).toEqual(
+    expect.arrayContaining(['mount Latest', 'mount Watch Now', 'mount Weather', 'mount Saved']),
+  );
+});
+
+it('drops Weather and Watch Now when left and builds them afresh, keeping Latest and Saved', () => {
+  renderTabs();
+  pressTab('Weather');
+  pressTab('Saved');
+  expect(count('unmount Weather')).toBe(1);
+  pressTab('Weather');
+  expect(count('mount Weather')).toBe(2);
+  pressTab('Watch Now');
+  pressTab('Latest');
+  expect(count('unmount Watch Now')).toBe(1);
+  expect(count('unmount Saved')).toBe(0);
+  expect(count('unmount Latest')).toBe(0);
+});
+
+it('puts "ON" on the Watch Now tab while something is live', () => {
+  const store = renderTabs();
+  expect(screen.queryByText('ON')).toBeNull();
+  act(() => {
+    store.dispatch({
+      type: 'alert/fetchAlertsSuccess',
+      payload: { alerts: { 'live-now': [{ uuid: 'l1' } as LiveAlert] } },
+    });
+  });
+  expect(screen.getByText('ON')).toBeTruthy();
+});

@@ -1,0 +1,17 @@
+import { nativeModuleOrThrow } from './notLinked';
+import type { ServiceCall } from './serviceRecorder';
+
+interface ConfiantNative {
+  initialize(appId: string): void;
+}
+
+const native = nativeModuleOrThrow<ConfiantNative>('Confiant', 'react-native-confiant');
+
+export const Confiant = {
+  initialize(appId: string): void {
+    native.initialize(appId);
+  },
+};
+
+export const getAdQualityCalls = (): readonly ServiceCall[] => [];
+export const resetAdQuality = (): void => undefined;

@@ -1,0 +1,35 @@
+/**
+ * Screen orientation lock, in-JS version: the browser cannot lock, so it
+ * keeps the requested lock in memory and records each request.
+ */
+import { createCallLog } from './serviceRecorder';
+
+export type OrientationLock = 'portrait' | 'landscape' | 'all';
+
+const log = createCallLog();
+let current: OrientationLock = 'all';
+
+export function lockToPortrait(): void {
+  log.record('lockToPortrait');
+  current = 'portrait';
+}
+
+export function lockToLandscape(): void {
+  log.record('lockToLandscape');
+  current = 'landscape';
+}
+
+export function unlockAllOrientations(): void {
+  log.record('unlockAllOrientations');
+  current = 'all';
+}
+
+export function getOrientationLock(): OrientationLock {
+  return current;
+}
+
+export const getOrientationCalls = log.calls;
+export function resetOrientation(): void {
+  log.reset();
+  current = 'all';
+}

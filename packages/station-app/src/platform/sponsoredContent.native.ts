@@ -1,0 +1,24 @@
+import { nativeModuleOrThrow } from './notLinked';
+import type { ServiceCall } from './serviceRecorder';
+
+interface NativoNative {
+  enableDevLogs(): void;
+  enableTestAdvertisements(): void;
+}
+
+const native = nativeModuleOrThrow<NativoNative>('NativoSDK', 'react-native-nativo-ads');
+let switches = { devLogs: false, testAds: false };
+
+// The SDK can only switch them on; off is its default for the run.
+export function setNativoTest(devLogs: boolean, testAds: boolean): void {
+  if (devLogs) native.enableDevLogs();
+  if (testAds) native.enableTestAdvertisements();
+  switches = { devLogs: switches.devLogs || devLogs, testAds: switches.testAds || testAds };
+}
+
+export function getNativoSwitches(): Readonly<{ devLogs: boolean; testAds: boolean }> {
+  return switches;
+}
+
+export const getSponsoredContentCalls = (): readonly ServiceCall[] => [];
+export const resetSponsoredContent = (): void => undefined;

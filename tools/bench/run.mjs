@@ -1,0 +1,396 @@
+// The app's benchmarks: builds the browser version for production, serves it
+// with the demo site and drives Debian's chromium through each measurement.
+// Prints one table; every time is the median of several runs, and times are
+// given as ratios of two things measured side by side in the same run.
+//   node tools/bench/run.mjs [--port 8731] [--runs 5] [--skip-build] [--skip-native]
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { responseEndOf, scriptedScroll, scriptsLoadedBy, watchForText } from './page.mjs';
+import { fmt, kib, median, ratio, table, verdict } from './stats.mjs';
+
+const require = createRequire(import.meta.url);
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const appDir = path.join(root, 'packages/station-app');
+const API = '/wp-json/zrm_app';
+const VIEWPORT = { width: 414, height: 896 };
+const SEEN_ONBOARDING = { '@hasSeenOnboarding': 'true' };
+const DRAW_TIMEOUT_MS = 30000;
+const ARTICLES_TO_OPEN = 200;
+
+function parseArgs(argv) {
+  const options = {
+    port: Number(process.env.VELMORA_BENCH_PORT || 8731),
+    runs: 5,
+    build: true,
+    native: true,
+  };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (arg === '--port') options.port = Number(argv[++i]);
+    else if (arg === '--runs') options.runs = Number(argv[++i]);
+    else if (arg === '--skip-build') options.build = false;
+    else if (arg === '--skip-native') options.native = false;
+    else throw new Error(`unknown argument "${arg}"`);
+  }
+  if (!Number.isInteger(options.port) || options.port < 1 || options.port > 65535)
+    throw new Error('--port needs a port number');
+  if (!Number.isInteger(options.runs) || options.runs < 1) throw new Error('--runs needs a positive count');
+  return options;
+}
+
+const options = parseArgs(process.argv.slice(2));
+// The build bakes the site's address in; tools/e2e/target.js writes the
+// settings file for another port.
+process.env.VELMORA_E2E_PORT = String(options.port);
+const { settingsFileFor } = require('../e2e/target.js');
+const { findChromium } = require('../e2e/chromium.js');
+const { createDemoSite } = require('../../packages/demo-site/src/server.js');
+const distDir = path.join(appDir, options.port === 8731 ? 'dist-bench' : `dist-bench-${options.port}`);
+
+const log = (...parts) => console.error('[bench]', ...parts);
+
+function buildApp() {
+  const settingsFile = settingsFileFor();
+  log(`building the browser version for production into ${path.relative(root, distDir)}`);
+  execFileSync(
+    process.execPath,
+    [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--mode', 'production', '--outDir', distDir, '--logLevel', 'warn'],
+    {
+      cwd: appDir,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
+        ...(settingsFile ? { VELMORA_SETTINGS_FILE: settingsFile } : {}),
+      },
+    },
+  );
+}
+
+async function newContext(browser, storage) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  if (storage) {
+    await context.addInitScript((entries) => {
+      if (!sessionStorage.getItem('__benchSeeded')) {
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+        sessionStorage.setItem('__benchSeeded', '1');
+      }
+    }, storage);
+  }
+  return context;
+}
+
+/**
+ * Opens `url` in a new page of `context` and waits for `needle` to be drawn.
+ * Returns the page and the draw time (ms since navigation start), or null.
+ */
+async function openAndWait(context, url, needle, timeoutMs = DRAW_TIMEOUT_MS) {
+  const page = await context.newPage();
+  await page.addInitScript(watchForText, needle);
+  await page.goto(url);
+  try {
+    await page.waitForFunction(() => window.__benchHit > 0, null, { timeout: timeoutMs });
+    return { page, drawnAt: await page.evaluate(() => window.__benchHit) };
+  } catch {
+    return { page, drawnAt: null };
+  }
+}
+
+async function getJson(site, pathname) {
+  const res = await fetch(`${site.url}${pathname}`);
+  if (!res.ok) throw new Error(`${pathname} answered ${res.status}`);
+  return res.json();
+}
+
+/** The bench river's stories, paged out of the site as the app would page them. */
+async function benchStories(site, count) {
+  const stories = [];
+  while (stories.length < count) {
+    const last = stories.length ? `&last_id=${stories[stories.length - 1].ID}` : '';
+    const page = await getJson(site, `${API}/v1/topic-data?data_type=category&data_id=900&items=100&page=1${last}`);
+    if (!Array.isArray(page) || page.length === 0) break;
+    stories.push(...page);
+  }
+  return stories.slice(0, count);
+}
+
+/** The home screen's module with its widgets replaced. */
+function withWidgets(home, widgets) {
+  return { ...home, configuration: { ...home.configuration, widgets } };
+}
+
+function firstStoryTitle(screen) {
+  for (const w of screen?.configuration?.widgets ?? []) {
+    const title = w?.widget_type === 'content_river' ? w.widget_data?.posts?.[0]?.post_title : undefined;
+    if (typeof title === 'string' && title) return title;
+  }
+  throw new Error('the home screen has no story');
+}
+
+function overrideHome(site, homeId, module) {
+  site.override(`${API}/v1/screen/${homeId}`, module);
+  site.override(`${API}/v1/screen-with-action/${homeId}`, module);
+}
+
+async function scriptBytes(urls) {
+  let raw = 0;
+  let gzip = 0;
+  for (const url of new Set(urls)) {
+    const body = Buffer.from(await (await fetch(url)).arrayBuffer());
+    raw += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+  }
+  return { raw, gzip, files: new Set(urls).size };
+}
+
+async function measureStart(browser, site, homeTitle) {
+  // A returning user: the first start (splash, saved configuration) is the priming load.
+  const context = await newContext(browser, SEEN_ONBOARDING);
+  const priming = await openAndWait(context, `${site.url}/`, homeTitle);
+  log(`first start: story drawn at ${fmt(priming.drawnAt, ' ms', 0)}`);
+  let initialJs = null;
+  if (priming.drawnAt !== null) {
+    initialJs = await scriptBytes(await priming.page.evaluate(scriptsLoadedBy, priming.drawnAt));
+  } else {
+    // Nothing drawn: count what the page loaded once the network settled.
+    await priming.page.waitForLoadState('networkidle').catch(() => {});
+    initialJs = await scriptBytes(await priming.page.evaluate(scriptsLoadedBy, Number.MAX_VALUE));
+    initialJs.untilIdle = true;
+  }
+  await priming.page.close();
+
+  const floorContext = await newContext(browser);
+  const app = [];
+  const floor = [];
+  for (let i = 0; i < options.runs; i++) {
+    // An app that drew nothing on its first start is not waited for again.
+    if (priming.drawnAt !== null) {
+      const a = await openAndWait(context, `${site.url}/`, homeTitle);
+      app.push(a.drawnAt);
+      await a.page.close();
+    }
+    const f = await openAndWait(floorContext, `${site.url}/__floor`, homeTitle);
+    floor.push(f.drawnAt);
+    await f.page.close();
+  }
+  await context.close();
+  await floorContext.close();
+  log(`start: app ${JSON.stringify(app)} floor ${JSON.stringify(floor.map((v) => v && Math.round(v)))}`);
+  return { app: median(app), floor: median(floor), initialJs };
+}
+
+async function measureScaling(browser, site, homeId, home) {
+  const screens = {
+    500: await getJson(site, `${API}/v1/screen/130`),
+    50: await getJson(site, `${API}/v1/screen/131`),
+  };
+  const times = { 500: [], 50: [] };
+  const screenRequest = `/v1/screen(-with-action)?/${homeId}(\\?|$)`;
+  for (let i = 0; i < options.runs; i++) {
+    for (const size of [500, 50]) {
+      overrideHome(site, homeId, withWidgets(home, screens[size].configuration.widgets));
+      const context = await newContext(browser, SEEN_ONBOARDING);
+      const { page, drawnAt } = await openAndWait(context, `${site.url}/`, 'Row 1:');
+      const answeredAt = await page.evaluate(responseEndOf, screenRequest);
+      times[size].push(drawnAt !== null && answeredAt !== null ? drawnAt - answeredAt : null);
+      await context.close();
+      if (drawnAt === null) break;
+    }
+    if (times[500].includes(null) || times[50].includes(null)) break;
+  }
+  site.clearOverrides();
+  log(`mount: 500 rows ${JSON.stringify(times[500])} 50 rows ${JSON.stringify(times[50])}`);
+  return { big: median(times[500]), small: median(times[50]) };
+}
+
+async function measureScroll(browser, site, homeId, home) {
+  const stories = await benchStories(site, 500);
+  const river = {
+    widget_type: 'content_river',
+    widget_data: { layout: 'river', header_text: 'Benchmark', posts: stories, action: riverAction(home) },
+  };
+  overrideHome(site, homeId, withWidgets(home, [{ widget_type: 'app_bar', widget_data: { app_bar_type: 'standard' } }, river]));
+  const context = await newContext(browser, SEEN_ONBOARDING);
+  const runs = [];
+  for (let i = 0; i < options.runs; i++) {
+    const { page, drawnAt } = await openAndWait(context, `${site.url}/`, stories[0].post_title);
+    if (drawnAt !== null) {
+      await page.waitForTimeout(500);
+      runs.push(await page.evaluate(scriptedScroll, 5000));
+    }
+    await page.close();
+    if (drawnAt === null) break;
+  }
+  await context.close();
+  site.clearOverrides();
+  const done = runs.filter(Boolean);
+  log(`scroll: ${JSON.stringify(done)}`);
+  if (done.length === 0) return null;
+  return {
+    stories: stories.length,
+    slowShare: median(done.map((r) => (r.frames ? r.slowFrames / r.frames : null))),
+    longTasks: median(done.map((r) => r.longTasks)),
+    longestTask: Math.max(...done.map((r) => r.longestTask)),
+  };
+}
+
+function riverAction(home) {
+  const river = (home.configuration?.widgets ?? []).find((w) => w?.widget_type === 'content_river');
+  return river?.widget_data?.action ?? { action_category: 'showPost' };
+}
+
+/** Opens `ARTICLES_TO_OPEN` articles from a river on the home screen, then reads the snapshot. */
+async function measureSavedState(browser, site, homeId, home) {
+  const stories = await benchStories(site, ARTICLES_TO_OPEN);
+  const river = {
+    widget_type: 'content_river',
+    widget_data: { layout: 'river', header_text: 'Benchmark', posts: stories, action: riverAction(home) },
+  };
+  overrideHome(site, homeId, withWidgets(home, [{ widget_type: 'app_bar', widget_data: { app_bar_type: 'standard' } }, river]));
+  const context = await newContext(browser, SEEN_ONBOARDING);
+  let { page, drawnAt } = await openAndWait(context, `${site.url}/`, stories[0].post_title);
+  let opened = 0;
+  if (drawnAt !== null) {
+    for (const story of stories) {
+      const title = page.getByText(story.post_title, { exact: true }).first();
+      try {
+        await title.waitFor({ state: 'visible', timeout: 5000 });
+      } catch {
+        // Back did not bring the list back: start again with the same storage.
+        await page.goto(`${site.url}/`);
+        await title.waitFor({ state: 'visible', timeout: DRAW_TIMEOUT_MS }).catch(() => {});
+      }
+      site.clearRequests();
+      try {
+        await title.click({ timeout: 5000 });
+        await waitFor(() =>
+          site.requests().some((r) => r.path.startsWith(`${API}/v1/screen`) && r.query.post_to_show === String(story.ID)),
+        );
+        await page.getByText('What happens next').first().waitFor({ state: 'visible', timeout: 5000 });
+        opened += 1;
+      } catch {
+        log(`could not open the article of story ${story.ID}`);
+        break;
+      }
+      await page.goBack().catch(() => {});
+    }
+  }
+  // The store writes its snapshot shortly after each change.
+  await page.waitForTimeout(1500);
+  const snapshot = await page.evaluate(() => localStorage.getItem('root'));
+  await context.close();
+  site.clearOverrides();
+  log(`saved state: ${opened} articles opened, snapshot ${snapshot?.length ?? 0} characters`);
+  return { opened, bytes: opened > 0 && snapshot !== null ? Buffer.byteLength(snapshot, 'utf8') : null };
+}
+
+async function waitFor(predicate, timeoutMs = 10000) {
+  const start = Date.now();
+  while (!predicate()) {
+    if (Date.now() - start > timeoutMs) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 25));
+  }
+}
+
+function nativeSizes() {
+  const result = {};
+  for (const platform of ['android', 'ios']) {
+    const file = path.join(appDir, 'build/native', platform, 'sizes.json');
+    if (!existsSync(file) && options.native) {
+      log(`no ${platform} bytecode sizes yet: running npm run bundle:${platform}`);
+      spawnSync('npm', ['run', `bundle:${platform}`], { cwd: root, stdio: 'inherit' });
+    }
+    try {
+      const sizes = JSON.parse(readFileSync(file, 'utf8'));
+      result[platform] = { bytecode: sizes.bytecodeBytes ?? null, bundle: sizes.bundleBytes ?? null };
+    } catch {
+      result[platform] = { bytecode: null, bundle: null };
+    }
+  }
+  return result;
+}
+
+async function safely(name, work) {
+  try {
+    return await work();
+  } catch (error) {
+    log(`${name} failed: ${error instanceof Error ? error.message : error}`);
+    return null;
+  }
+}
+
+async function main() {
+  if (options.build) buildApp();
+  if (!existsSync(path.join(distDir, 'index.html'))) throw new Error(`no build in ${distDir}: run without --skip-build`);
+  const native = nativeSizes();
+  const site = await createDemoSite({ host: '127.0.0.1', port: options.port, staticDir: distDir });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const config = await getJson(site, `${API}/v1/config`);
+    const homeId = config.configuration.home_screen;
+    const home = await getJson(site, `${API}/v1/screen/${homeId}`);
+    const homeTitle = firstStoryTitle(home);
+
+    log('start to first story');
+    const start = await safely('start', () => measureStart(browser, site, homeTitle));
+    log('screen scaling');
+    const scaling = await safely('scaling', () => measureScaling(browser, site, homeId, home));
+    log('scrolling');
+    const scroll = await safely('scrolling', () => measureScroll(browser, site, homeId, home));
+    log('saved state');
+    const saved = await safely('saved state', () => measureSavedState(browser, site, homeId, home));
+
+    const startRatio = ratio(start?.app, start?.floor);
+    const scaleRatio = ratio(scaling?.big, scaling?.small);
+    const js = start?.initialJs;
+    const jsNote = js?.untilIdle ? ' (no story drawn: all JS by network idle)' : '';
+    const rows = [
+      ['Start to first story: app', fmt(start?.app, ' ms', 0), '', ''],
+      ['Start to first story: floor', fmt(start?.floor, ' ms', 0), '', ''],
+      ['Start ratio app / floor', fmt(startRatio, 'x', 2), '<= 3', verdict(startRatio, (v) => v <= 3)],
+      [`Initial JS raw (${js?.files ?? 0} files)${jsNote}`, fmt(kib(js?.raw), ' KiB'), '', ''],
+      ['Initial JS gzip', fmt(kib(js?.gzip), ' KiB'), '<= 350 KiB', verdict(kib(js?.gzip), (v) => v <= 350)],
+      ['Mount 500-row screen', fmt(scaling?.big, ' ms', 0), '', ''],
+      ['Mount 50-row screen', fmt(scaling?.small, ' ms', 0), '', ''],
+      ['Scaling ratio 500 / 50', fmt(scaleRatio, 'x', 2), '<= 10', verdict(scaleRatio, (v) => v <= 10)],
+      [
+        `Scroll ${scroll?.stories ?? 500} stories 5 s: slow frames (>16.7 ms)`,
+        fmt(scroll ? scroll.slowShare * 100 : null, ' %'),
+        '< 5 %',
+        verdict(scroll?.slowShare, (v) => v < 0.05),
+      ],
+      ['Scroll: long tasks > 50 ms (count)', fmt(scroll?.longTasks, '', 0), '', ''],
+      ['Scroll: longest task', fmt(scroll?.longestTask, ' ms', 0), '<= 200 ms', verdict(scroll?.longestTask, (v) => v <= 200)],
+      [
+        `Saved snapshot after ${saved?.opened ?? 0}/${ARTICLES_TO_OPEN} articles`,
+        fmt(kib(saved?.bytes), ' KiB'),
+        '< 512 KiB',
+        saved && saved.opened < ARTICLES_TO_OPEN ? 'n/a (not all opened)' : verdict(kib(saved?.bytes), (v) => v < 512),
+      ],
+      ['Hermes bytecode android', fmt(kib(native.android.bytecode), ' KiB'), '', ''],
+      ['Hermes bytecode ios', fmt(kib(native.ios.bytecode), ' KiB'), '', ''],
+      ['Browser JS (initial, raw) beside them', fmt(kib(js?.raw), ' KiB'), '', ''],
+    ];
+    console.log(`\nBenchmarks (median of ${options.runs} runs, port ${options.port})\n`);
+    console.log(table(['figure', 'value', 'budget', 'verdict'], rows));
+  } finally {
+    await browser.close();
+    await site.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
