@@ -1,3 +1,4 @@
+/* global window, document, Node, MutationObserver, requestAnimationFrame, getComputedStyle */
 // In-page probes of the benchmark. Every time is performance.now(), i.e.
 // milliseconds since the page's navigation start.
 

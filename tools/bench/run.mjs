@@ -3,6 +3,7 @@
 // Prints one table; every time is the median of several runs, and times are
 // given as ratios of two things measured side by side in the same run.
 //   node tools/bench/run.mjs [--port 8731] [--runs 5] [--skip-build] [--skip-native]
+/* global window */ // page functions below run in the browser
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -61,7 +62,16 @@ function buildApp() {
   log(`building the browser version for production into ${path.relative(root, distDir)}`);
   execFileSync(
     process.execPath,
-    [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--mode', 'production', '--outDir', distDir, '--logLevel', 'warn'],
+    [
+      path.join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--mode',
+      'production',
+      '--outDir',
+      distDir,
+      '--logLevel',
+      'warn',
+    ],
     {
       cwd: appDir,
       stdio: 'inherit',
@@ -114,7 +124,10 @@ async function benchStories(site, count) {
   const stories = [];
   while (stories.length < count) {
     const last = stories.length ? `&last_id=${stories[stories.length - 1].ID}` : '';
-    const page = await getJson(site, `${API}/v1/topic-data?data_type=category&data_id=900&items=100&page=1${last}`);
+    const page = await getJson(
+      site,
+      `${API}/v1/topic-data?data_type=category&data_id=900&items=100&page=1${last}`,
+    );
     if (!Array.isArray(page) || page.length === 0) break;
     stories.push(...page);
   }
@@ -216,7 +229,11 @@ async function measureScroll(browser, site, homeId, home) {
     widget_type: 'content_river',
     widget_data: { layout: 'river', header_text: 'Benchmark', posts: stories, action: riverAction(home) },
   };
-  overrideHome(site, homeId, withWidgets(home, [{ widget_type: 'app_bar', widget_data: { app_bar_type: 'standard' } }, river]));
+  overrideHome(
+    site,
+    homeId,
+    withWidgets(home, [{ widget_type: 'app_bar', widget_data: { app_bar_type: 'standard' } }, river]),
+  );
   const context = await newContext(browser, SEEN_ONBOARDING);
   const runs = [];
   for (let i = 0; i < options.runs; i++) {
@@ -253,7 +270,11 @@ async function measureSavedState(browser, site, homeId, home) {
     widget_type: 'content_river',
     widget_data: { layout: 'river', header_text: 'Benchmark', posts: stories, action: riverAction(home) },
   };
-  overrideHome(site, homeId, withWidgets(home, [{ widget_type: 'app_bar', widget_data: { app_bar_type: 'standard' } }, river]));
+  overrideHome(
+    site,
+    homeId,
+    withWidgets(home, [{ widget_type: 'app_bar', widget_data: { app_bar_type: 'standard' } }, river]),
+  );
   const context = await newContext(browser, SEEN_ONBOARDING);
   let { page, drawnAt } = await openAndWait(context, `${site.url}/`, stories[0].post_title);
   let opened = 0;
@@ -271,7 +292,9 @@ async function measureSavedState(browser, site, homeId, home) {
       try {
         await title.click({ timeout: 5000 });
         await waitFor(() =>
-          site.requests().some((r) => r.path.startsWith(`${API}/v1/screen`) && r.query.post_to_show === String(story.ID)),
+          site
+            .requests()
+            .some((r) => r.path.startsWith(`${API}/v1/screen`) && r.query.post_to_show === String(story.ID)),
         );
         await page.getByText('What happens next').first().waitFor({ state: 'visible', timeout: 5000 });
         opened += 1;
@@ -328,13 +351,21 @@ async function safely(name, work) {
 
 async function main() {
   if (options.build) buildApp();
-  if (!existsSync(path.join(distDir, 'index.html'))) throw new Error(`no build in ${distDir}: run without --skip-build`);
+  if (!existsSync(path.join(distDir, 'index.html')))
+    throw new Error(`no build in ${distDir}: run without --skip-build`);
   const native = nativeSizes();
   const site = await createDemoSite({ host: '127.0.0.1', port: options.port, staticDir: distDir });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const config = await getJson(site, `${API}/v1/config`);
@@ -371,12 +402,19 @@ async function main() {
         verdict(scroll?.slowShare, (v) => v < 0.05),
       ],
       ['Scroll: long tasks > 50 ms (count)', fmt(scroll?.longTasks, '', 0), '', ''],
-      ['Scroll: longest task', fmt(scroll?.longestTask, ' ms', 0), '<= 200 ms', verdict(scroll?.longestTask, (v) => v <= 200)],
+      [
+        'Scroll: longest task',
+        fmt(scroll?.longestTask, ' ms', 0),
+        '<= 200 ms',
+        verdict(scroll?.longestTask, (v) => v <= 200),
+      ],
       [
         `Saved snapshot after ${saved?.opened ?? 0}/${ARTICLES_TO_OPEN} articles`,
         fmt(kib(saved?.bytes), ' KiB'),
         '< 512 KiB',
-        saved && saved.opened < ARTICLES_TO_OPEN ? 'n/a (not all opened)' : verdict(kib(saved?.bytes), (v) => v < 512),
+        saved && saved.opened < ARTICLES_TO_OPEN
+          ? 'n/a (not all opened)'
+          : verdict(kib(saved?.bytes), (v) => v < 512),
       ],
       ['Hermes bytecode android', fmt(kib(native.android.bytecode), ' KiB'), '', ''],
       ['Hermes bytecode ios', fmt(kib(native.ios.bytecode), ' KiB'), '', ''],

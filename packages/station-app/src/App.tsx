@@ -1,33 +1,39 @@
-import React, { useCallback, useRef } from 'react';
-import { Provider } from 'react-redux';
 import { QueryClientProvider } from '@tanstack/react-query';
+import React, { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { queryClient } from '#/api/queryClient';
-import { GenericRoot } from '#/screens/generic/GenericRoot';
-
+import { LAYOUT } from '#/constants/widgetTypes';
+import { AppNavigator } from '#/navigation/AppNavigator';
+import { runStartupSteps, stopStartupHandlers } from '#/startup/rootStartup';
+import { FullscreenVideoOverlay, NativeLaunchAd, toastConfig } from '#/startup/rootSlots';
 import { persistor, store } from '#/store';
-import { fetchConfig } from '#/store/thunks/Config';
+import { useLayout } from '#/theme';
 
 /** The root: nothing is drawn until the saved slices are back. */
 export function App(): React.JSX.Element {
-  const configRequested = useRef(false);
+  useLayout(LAYOUT.STATION_APP);
 
-  // Once per start, after the snapshot is restored, so a failed request
-  // leaves the stored configuration in force.
-  const onRestored = useCallback(() => {
-    if (configRequested.current) return;
-    configRequested.current = true;
-    void store.dispatch(fetchConfig());
+  useEffect(() => {
+    runStartupSteps();
+    return stopStartupHandlers;
   }, []);
 
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor} onBeforeLift={onRestored}>
-        <QueryClientProvider client={queryClient}>
-          <GenericRoot />
-        </QueryClientProvider>
-      </PersistGate>
-    </Provider>
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <SafeAreaProvider>
+            <AppNavigator />
+            <NativeLaunchAd />
+            <FullscreenVideoOverlay />
+            <Toast config={toastConfig} position="bottom" />
+          </SafeAreaProvider>
+        </PersistGate>
+      </Provider>
+    </QueryClientProvider>
   );
 }

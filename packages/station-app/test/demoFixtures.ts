@@ -16,7 +16,10 @@ interface Reply {
 }
 
 const site = createSite(Date.UTC(2026, 0, 15, 12)) as {
-  rest(path: string, req: { method: string; path: string; query: Record<string, string>; body: string }): Reply;
+  rest(
+    path: string,
+    req: { method: string; path: string; query: Record<string, string>; body: string },
+  ): Reply;
 };
 
 /** The site's answer to a GET under the REST root, parsed. */

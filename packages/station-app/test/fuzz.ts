@@ -14,7 +14,12 @@ export const fuzzParams = (): fc.Parameters<unknown> => ({ numRuns: fuzzRuns() }
 /** Any JSON value, with the keys that trip up plain-object code mixed in. */
 export const jsonValue: fc.Arbitrary<unknown> = fc.oneof(
   fc.jsonValue(),
-  fc.dictionary(fc.constantFrom('__proto__', 'constructor', 'toString', 'hasOwnProperty', 'length', 'id'), fc.jsonValue()),
+  // JSON.parse makes plain objects only, never ones without a prototype.
+  fc.dictionary(
+    fc.constantFrom('__proto__', 'constructor', 'toString', 'hasOwnProperty', 'length', 'id'),
+    fc.jsonValue(),
+    { noNullPrototype: true },
+  ),
 );
 
 /** JSON values and the non-JSON values a careless caller could pass. */

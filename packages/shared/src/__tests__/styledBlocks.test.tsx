@@ -1,8 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+// The package has no text wrapper of its own: the app hands one in, a plain one stands in here.
+// eslint-disable-next-line no-restricted-imports
 import { Text, type TextProps } from 'react-native';
 
-import { CopyrightText, loadStyles, SharedThemeProvider, StyledComponent, type SharedColors, type SharedTheme } from '..';
+import {
+  CopyrightText,
+  loadStyles,
+  SharedThemeProvider,
+  StyledComponent,
+  type SharedColors,
+  type SharedTheme,
+} from '..';
 
 const light: SharedColors = {
   backgroundPrimary: '#FFFFFF',
@@ -16,7 +25,11 @@ const light: SharedColors = {
 const dark: SharedColors = { ...light, backgroundPrimary: '#0A090A', textPrimary: '#FFFFFF', isDark: true };
 
 const PlainText = (props: TextProps) => <Text {...props} />;
-const theme = (layout: string | undefined, colors = light): SharedTheme => ({ layout, colors, Text: PlainText });
+const theme = (layout: string | undefined, colors = light): SharedTheme => ({
+  layout,
+  colors,
+  Text: PlainText,
+});
 
 function themed(value: SharedTheme, node: React.ReactElement): React.ReactElement {
   return <SharedThemeProvider value={value}>{node}</SharedThemeProvider>;
@@ -27,7 +40,9 @@ const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).fil
 describe('loadStyles', () => {
   it.each(['station_app', 'crest_line'])('loads the %s module of a styled type', async (layout) => {
     const styles = await loadStyles(layout, 'copyright_text');
-    expect(Object.keys(styles ?? {})).toEqual(expect.arrayContaining(['container', 'innerContainer', 'text']));
+    expect(Object.keys(styles ?? {})).toEqual(
+      expect.arrayContaining(['container', 'innerContainer', 'text']),
+    );
   });
 
   it('gives different modules for the two layouts', async () => {
@@ -52,9 +67,7 @@ describe('loadStyles', () => {
 
 describe('StyledComponent', () => {
   it('stays empty when mounted before a layout is set, even after it is set', async () => {
-    const body = (
-      <StyledComponent widgetType="copyright_text">{() => <Text>styled</Text>}</StyledComponent>
-    );
+    const body = <StyledComponent widgetType="copyright_text">{() => <Text>styled</Text>}</StyledComponent>;
     const view = render(themed(theme(undefined), body));
     await new Promise((r) => setTimeout(r, 0));
     view.rerender(themed(theme('station_app'), body));
@@ -64,7 +77,12 @@ describe('StyledComponent', () => {
 
   it('draws nothing and reports a type without styles', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(themed(theme('station_app'), <StyledComponent widgetType="nativo">{() => <Text>x</Text>}</StyledComponent>));
+    render(
+      themed(
+        theme('station_app'),
+        <StyledComponent widgetType="nativo">{() => <Text>x</Text>}</StyledComponent>,
+      ),
+    );
     await new Promise((r) => setTimeout(r, 0));
     expect(screen.queryByText('x')).toBeNull();
     expect(error).toHaveBeenCalled();

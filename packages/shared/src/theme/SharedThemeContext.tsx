@@ -43,7 +43,13 @@ const fallback: SharedTheme = {
 
 const SharedThemeContext = createContext<SharedTheme>(fallback);
 
-export function SharedThemeProvider({ value, children }: { value: SharedTheme; children: ReactNode }): React.JSX.Element {
+export function SharedThemeProvider({
+  value,
+  children,
+}: {
+  value: SharedTheme;
+  children: ReactNode;
+}): React.JSX.Element {
   return <SharedThemeContext.Provider value={value}>{children}</SharedThemeContext.Provider>;
 }
 

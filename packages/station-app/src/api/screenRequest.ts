@@ -1,4 +1,4 @@
-import type { ScreenAction, ServerId } from '#/types';
+import { toText, type ScreenAction, type ServerId } from '#/types';
 
 import { API_ENDPOINTS } from './endpoints';
 
@@ -55,7 +55,7 @@ export function effectiveScreenAction(action: ScreenAction | null | undefined): 
 }
 
 function pathSegment(screenId: ServerId | null | undefined): string {
-  return encodeURIComponent(String(screenId ?? ''));
+  return encodeURIComponent(toText(screenId ?? ''));
 }
 
 export function returnUrlScreenFormatted(
@@ -77,7 +77,7 @@ export function returnUrlScreenFormatted(
   for (const key of SCREEN_ACTIONS) {
     const value = effective[key];
     if (hasValue(value)) {
-      url += `&${key}=${encodeURIComponent(String(value))}`;
+      url += `&${key}=${encodeURIComponent(toText(value))}`;
     }
   }
   return { url, screenId, post, action: effective };
@@ -92,11 +92,11 @@ export function getUniqueScreenId(
   if (!effective) {
     return screenId;
   }
-  let key = String(screenId ?? '');
+  let key = toText(screenId ?? '');
   for (const name of SCREEN_ACTIONS) {
     const value = effective[name];
     if (hasValue(value)) {
-      key += String(value);
+      key += toText(value);
     }
   }
   return key;

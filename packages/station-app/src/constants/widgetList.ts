@@ -127,17 +127,19 @@ export interface ArticleFromStory {
 
 /** Turns a story summary into the article shape the article views read. */
 export function postToArticle(story: StoryRecord): ArticleFromStory {
-  const primary = asRecord(story.categories).primary_category;
+  // A river entry from the site may be anything, null included.
+  const record = asRecord(story) as StoryRecord;
+  const primary = asRecord(record.categories).primary_category;
   return {
     post: {
-      ...story,
-      id: story.ID,
+      ...record,
+      id: record.ID,
       excerpt: { rendered: '' },
-      title: { rendered: story.post_title },
-      modified_relative: story.display_mod_diff,
-      lead_media: { type: story.has_video === true ? 'video' : undefined },
+      title: { rendered: record.post_title },
+      modified_relative: record.display_mod_diff,
+      lead_media: { type: record.has_video === true ? 'video' : undefined },
     },
-    featuredMedia: story.featured_image,
+    featuredMedia: record.featured_image,
     category: isRecord(primary) ? (primary as PrimaryCategory) : {},
   };
 }

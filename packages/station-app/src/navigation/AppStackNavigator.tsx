@@ -47,16 +47,31 @@ function AppStackNavigatorComponent(): React.JSX.Element {
   const live = useAppSelector(selectLive);
 
   return (
-    <Stack.Navigator initialRouteName={NAVIGATORS.TAB} screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Stack.Navigator
+      initialRouteName={NAVIGATORS.TAB}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
       <Stack.Screen name={NAVIGATORS.TAB} component={AppTabNavigator} />
       <Stack.Screen name={SCREENS.GENERIC} component={GenericScreen} />
       <Stack.Screen name={SCREENS.ARTICLE} component={GenericScreen} />
-      <Stack.Screen name={SCREENS.NOTIFICATIONS} component={GenericScreen} initialParams={{ screenId: notifications }} />
-      <Stack.Screen name={SCREENS.SETTINGS} component={GenericScreen} initialParams={{ screenId: settingsScreen }} />
+      <Stack.Screen
+        name={SCREENS.NOTIFICATIONS}
+        component={GenericScreen}
+        initialParams={{ screenId: notifications }}
+      />
+      <Stack.Screen
+        name={SCREENS.SETTINGS}
+        component={GenericScreen}
+        initialParams={{ screenId: settingsScreen }}
+      />
       <Stack.Screen name={SCREENS.VIDEO} component={GenericScreen} initialParams={{ screenId: video }} />
       <Stack.Screen name={SCREENS.SEARCH} component={GenericScreen} initialParams={{ screenId: search }} />
       <Stack.Screen name={SCREENS.LIVE} component={GenericScreen} initialParams={{ screenId: live }} />
-      <Stack.Screen name={SCREENS.WATCH_NOW_TAB} component={GenericScreen} initialParams={{ screenId: live }} />
+      <Stack.Screen
+        name={SCREENS.WATCH_NOW_TAB}
+        component={GenericScreen}
+        initialParams={{ screenId: live }}
+      />
       <Stack.Screen name={SCREENS.RADAR_MAP} component={GenericScreen} />
     </Stack.Navigator>
   );

@@ -7,11 +7,17 @@ import { settings } from '#/config/settings';
 
 // Spaces, control characters and backslashes let a browser read an address
 // differently from a plain parser; such addresses are refused outright.
-const UNSAFE_CHARS = /[\u0000-\u0020\u007f\\]/;
+function hasUnsafeChars(text: string): boolean {
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code <= 0x20 || code === 0x7f || code === 0x5c) return true;
+  }
+  return false;
+}
 
 /** The lower-case scheme ("https", "mailto"), or null when there is none. */
 export function addressScheme(address: unknown): string | null {
-  if (typeof address !== 'string' || address === '' || UNSAFE_CHARS.test(address)) return null;
+  if (typeof address !== 'string' || address === '' || hasUnsafeChars(address)) return null;
   const m = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(address);
   return m ? m[1].toLowerCase() : null;
 }

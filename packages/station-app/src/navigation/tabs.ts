@@ -119,7 +119,8 @@ export function showsBreakingNewsDot({ items, hasNewBreakingNews }: BadgeInputs)
 
 /** "ON": something live in either list, and an item with indicator "live". */
 export function showsLiveBadge({ items, liveNow, watchNow }: BadgeInputs): boolean {
-  const count = (Array.isArray(liveNow) ? liveNow.length : 0) + (Array.isArray(watchNow) ? watchNow.length : 0);
+  const count =
+    (Array.isArray(liveNow) ? liveNow.length : 0) + (Array.isArray(watchNow) ? watchNow.length : 0);
   return count > 0 && items.some((i) => i?.indicator === 'live');
 }
 

@@ -38,7 +38,8 @@ function oneTrust(): OneTrustNative {
   return mod;
 }
 
-export function startSDK(
+// Async so a missing module reaches callers as a failed promise, not a throw at the call.
+export async function startSDK(
   storageLocation: string,
   appKey: string,
   language: string,
@@ -48,7 +49,7 @@ export function startSDK(
   return oneTrust().startSDK(storageLocation, appKey, language, params, showBanner);
 }
 
-export function getConsentStatusForCategory(category: string): Promise<ConsentStatus> {
+export async function getConsentStatusForCategory(category: string): Promise<ConsentStatus> {
   return oneTrust().getConsentStatusForCategory(category);
 }
 

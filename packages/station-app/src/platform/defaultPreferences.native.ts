@@ -13,7 +13,8 @@ function prefs(): DefaultPreferenceNative {
   return mod;
 }
 
-export function setPreference(key: string, value: string): Promise<void> {
+// Async so a missing module fails the write's promise, which callers do not await.
+export async function setPreference(key: string, value: string): Promise<void> {
   return prefs().set(key, value);
 }
 

@@ -15,4 +15,9 @@ export {
   USER_PRIVACY_KEY,
 } from './consentLayer';
 export { privacyStoreAPI, usePrivacyStore, type PrivacyState, type PrivacyStoreAPI } from './privacyStore';
+export {
+  privacySettingsStoreAPI,
+  usePrivacySettingsStore,
+  type PrivacySettingsState,
+} from './privacySettingsStore';
 export { PrivacyString, privacyStringFor } from './privacyString';

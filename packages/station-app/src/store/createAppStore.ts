@@ -15,7 +15,7 @@ import { rootReducer } from './rootReducer';
 
 export type AppStoreOptions = PersistOptions;
 
-/** A store with its persistence; tests pass `persistTimeout: 0`. */
+/** A store with its persistence. */
 export function createAppStore(options: AppStoreOptions = {}) {
   const persistedReducer = persistReducer(createPersistConfig(options), rootReducer);
   const store = configureStore({

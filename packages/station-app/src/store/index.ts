@@ -4,5 +4,5 @@ export { createAppStore, type AppStore, type AppStoreOptions } from './createApp
 export type { AppDispatch, AppThunk, RootState } from './types';
 
 // The app's one store. Tests build their own with `createAppStore` from
-// './createAppStore', so the 5 s persistence timer never starts under jest.
+// './createAppStore', so each starts from its own snapshot.
 export const { store, persistor } = createAppStore();

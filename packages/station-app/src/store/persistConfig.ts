@@ -11,8 +11,12 @@ import type { RootState } from './types';
 /** The snapshot's storage key, used as it is (no "persist:" prefix). */
 export const PERSIST_KEY = 'root';
 
-/** How long the gate waits for storage before starting with initial values. */
-export const DEFAULT_PERSIST_TIMEOUT_MS = 5000;
+/**
+ * No timer: the gate waits for storage (whose failures already read as "no
+ * snapshot"). On a timer's expiry the late snapshot would be dropped and the
+ * initial values written over it, losing everything saved.
+ */
+export const DEFAULT_PERSIST_TIMEOUT_MS = 0;
 
 function parse(text: unknown): unknown {
   if (typeof text !== 'string') return undefined;
@@ -79,7 +83,7 @@ export function reconcileSnapshot(inbound: unknown, original: RootState, reduced
 
 export interface PersistOptions {
   storage?: Storage;
-  /** ms; 0 waits for storage without a timer (tests). */
+  /** ms; 0 waits for storage without a timer. */
   persistTimeout?: number;
 }
 

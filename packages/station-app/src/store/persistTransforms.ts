@@ -20,16 +20,16 @@ function articleScreenId(fullState: unknown): string | undefined {
   return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
 }
 
-/** A per-post entry holds only modules; a screen module always has plain fields. */
-function isPostMap(entry: unknown): entry is Record<string, unknown> {
-  return isRecord(entry) && Object.values(entry).every(isRecord);
-}
-
-/** The post keys of an entry, least recently stored first. */
-function orderedPosts(entry: Record<string, unknown>, order: readonly string[] | undefined): string[] {
-  const keys = Object.keys(entry);
-  const known = (order ?? []).filter((key) => key in entry);
-  const unknown = keys.filter((key) => !known.includes(key));
+/**
+ * The post keys of an entry, least recently stored first. An entry first
+ * filed without a post keeps that module's own fields beside its posts, so
+ * only the posts of the stored order count there; an entry of modules only
+ * is a post map even without an order (older snapshots).
+ */
+function postKeysOf(entry: Record<string, unknown>, order: readonly string[] | undefined): string[] {
+  const known = (order ?? []).filter((key) => Object.hasOwn(entry, key) && isRecord(entry[key]));
+  if (!Object.values(entry).every(isRecord)) return known;
+  const unknown = Object.keys(entry).filter((key) => !known.includes(key));
   return [...unknown, ...known];
 }
 
@@ -44,15 +44,18 @@ export function boundSavedScreen(screen: ScreenState, fullState: unknown): Scree
   let modules: ScreenState['modules'] | undefined;
   let order: ScreenState['postOrder'] | undefined;
   for (const id of candidates) {
-    const entry = screen.modules[id];
-    if (!isPostMap(entry)) continue;
-    const posts = orderedPosts(entry, postOrder[id]);
+    const entry = Object.hasOwn(screen.modules, id) ? screen.modules[id] : undefined;
+    if (!isRecord(entry)) continue;
+    const stored = Object.hasOwn(postOrder, id) ? postOrder[id] : undefined;
+    const posts = postKeysOf(entry, Array.isArray(stored) ? stored : undefined);
     if (posts.length <= MAX_SAVED_POSTS) continue;
-    const kept = posts.slice(-MAX_SAVED_POSTS);
+    const dropped = new Set(posts.slice(0, -MAX_SAVED_POSTS));
     modules ??= { ...screen.modules };
     order ??= { ...postOrder };
-    modules[id] = Object.fromEntries(kept.map((key) => [key, entry[key]])) as ScreenState['modules'][string];
-    order[id] = kept;
+    modules[id] = Object.fromEntries(
+      Object.entries(entry).filter(([key]) => !dropped.has(key)),
+    ) as ScreenState['modules'][string];
+    order[id] = posts.slice(-MAX_SAVED_POSTS);
   }
   return modules ? { ...screen, modules, postOrder: order ?? postOrder } : screen;
 }

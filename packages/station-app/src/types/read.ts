@@ -67,3 +67,16 @@ export function asServerId(value: unknown): string | number | undefined {
   }
   return undefined;
 }
+
+/**
+ * The value as text, never failing: a JSON object whose own "toString" is no
+ * function would make String() throw.
+ */
+export function toText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
+}

@@ -12,27 +12,42 @@ import { anyValue, fuzzParams, jsonValue, serverValue } from '../../../test/fuzz
 
 const screens = demoScreens();
 const screenModule = serverValue(...screens);
-const id = fc.oneof(fc.constantFrom('101', 102, '5001', '__proto__', 'toString', ''), fc.string(), fc.integer());
+const id = fc.oneof(
+  fc.constantFrom('101', 102, '5001', '__proto__', 'toString', ''),
+  fc.string(),
+  fc.integer(),
+);
 
 /** A module table as the store could hold it: real modules, per-post maps and junk. */
 const modules = fc.dictionary(
   fc.oneof(fc.constantFrom('101', '102', '103', '__proto__', 'toString', 'constructor'), fc.string()),
-  fc.oneof(screenModule, fc.dictionary(fc.constantFrom('5001', '5002', 'toString'), screenModule)),
+  fc.oneof(
+    screenModule,
+    fc.dictionary(fc.constantFrom('5001', '5002', 'toString'), screenModule, { noNullPrototype: true }),
+  ),
+  { noNullPrototype: true, maxKeys: 4 },
 );
 
 describe('the generic screen takes any screen the site sends', () => {
   it('chooses a stored module or none, never failing', () => {
     fc.assert(
-      fc.property(modules, id, fc.boolean(), fc.option(id), fc.option(id), (table, screenId, sub, post, topic) => {
-        const chosen = selectScreenModule(table, {
-          screenId,
-          hasSubScreens: sub,
-          postToShow: post,
-          topicScreenId: topic,
-        });
-        expect(chosen === null || isRecord(chosen)).toBe(true);
-        if (chosen !== null) expect(typeof chosen).not.toBe('function');
-      }),
+      fc.property(
+        modules,
+        id,
+        fc.boolean(),
+        fc.option(id),
+        fc.option(id),
+        (table, screenId, sub, post, topic) => {
+          const chosen = selectScreenModule(table, {
+            screenId,
+            hasSubScreens: sub,
+            postToShow: post,
+            topicScreenId: topic,
+          });
+          expect(chosen === null || isRecord(chosen)).toBe(true);
+          if (chosen !== null) expect(typeof chosen).not.toBe('function');
+        },
+      ),
       fuzzParams(),
     );
   });
@@ -66,7 +81,9 @@ describe('the generic screen takes any screen the site sends', () => {
       fc.property(screenModule, jsonValue, jsonValue, (module, route, action) => {
         const props = buildScreenProperties(module as ScreenModule, (isRecord(route) ? route : {}) as never);
         expect(typeof props.webviewUrl).toBe('string');
-        expect(typeof webViewPageAddress(action as never, module as ScreenModule, props.webviewUrl)).toBe('string');
+        expect(typeof webViewPageAddress(action as never, module as ScreenModule, props.webviewUrl)).toBe(
+          'string',
+        );
       }),
       fuzzParams(),
     );

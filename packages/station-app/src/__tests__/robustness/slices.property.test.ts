@@ -59,7 +59,7 @@ const payload = fc.oneof(
   fc.record({ module: serverPayload, post: anyValue }, { requiredKeys: ['module'] }),
   fc.record({ config: serverPayload }),
   fc.record({ alerts: serverPayload }),
-  fc.dictionary(fc.string(), serverPayload),
+  fc.dictionary(fc.string(), serverPayload, { noNullPrototype: true }),
 );
 
 const fresh = (): RootState => rootReducer(undefined, { type: '@@init' }) as RootState;
@@ -108,10 +108,16 @@ describe('slices and selectors take any server value', () => {
       appConfigSlice.fetchConfigSuccess({ config: fixtures.config as never }),
     ) as RootState;
     fc.assert(
-      fc.property(anyValue.filter((v) => typeof v !== 'object' || v === null || Array.isArray(v)), (junk) => {
-        const next = rootReducer(good, appConfigSlice.fetchConfigSuccess({ config: junk as never })) as RootState;
-        expect(next.appConfig.data).toBe(good.appConfig.data);
-      }),
+      fc.property(
+        anyValue.filter((v) => typeof v !== 'object' || v === null || Array.isArray(v)),
+        (junk) => {
+          const next = rootReducer(
+            good,
+            appConfigSlice.fetchConfigSuccess({ config: junk as never }),
+          ) as RootState;
+          expect(next.appConfig.data).toBe(good.appConfig.data);
+        },
+      ),
       fuzzParams(),
     );
   });

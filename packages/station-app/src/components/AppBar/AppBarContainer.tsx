@@ -16,7 +16,10 @@ function AppBarContainerComponent({ children, hide }: AppBarContainerProps): Rea
   const { mainColor } = useMainColor();
   if (hide) return null;
   return (
-    <View testID="app-bar" style={[styles.bar, { height: pixelSizeVertical(60), backgroundColor: mainColor }]}>
+    <View
+      testID="app-bar"
+      style={[styles.bar, { height: pixelSizeVertical(60), backgroundColor: mainColor }]}
+    >
       {children}
     </View>
   );

@@ -30,12 +30,25 @@ function ArticleBarComponent({
     <AppBarContainer>
       <View style={styles.row}>
         <View style={styles.back}>
-          <ImageButton source={AppIcons.backIcon} accessibilityLabel="Back Button" onPress={onBack} />
+          <ImageButton
+            source={AppIcons.backIcon}
+            accessibilityRole="button"
+            accessibilityLabel="Back Button"
+            onPress={onBack}
+          />
         </View>
-        <TouchableOpacity style={styles.action} accessibilityLabel="Font Size Button" onPress={onTextSizeIconPressed}>
+        <TouchableOpacity
+          style={styles.action}
+          accessibilityLabel="Font Size Button"
+          onPress={onTextSizeIconPressed}
+        >
           <TextSizeIcon large={largeFont} />
         </TouchableOpacity>
-        <TouchableOpacity style={styles.action} accessibilityLabel="Share Button" onPress={onShareIconPressed}>
+        <TouchableOpacity
+          style={styles.action}
+          accessibilityLabel="Share Button"
+          onPress={onShareIconPressed}
+        >
           <ShareIcon />
         </TouchableOpacity>
       </View>

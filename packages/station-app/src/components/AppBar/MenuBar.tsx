@@ -13,7 +13,14 @@ export interface MenuBarProps {
 /** The drawer menu's header: the close button closes the drawer. */
 function MenuBarComponent({ navigation }: MenuBarProps): React.JSX.Element {
   const close = useCallback(() => navigation.dispatch(DrawerActions.closeDrawer()), [navigation]);
-  return <ThreePartBar icon={AppIcons.closeIcon} label="Close Button" hint="Close the current screen" onPress={close} />;
+  return (
+    <ThreePartBar
+      icon={AppIcons.closeIcon}
+      label="Close Button"
+      hint="Close the current screen"
+      onPress={close}
+    />
+  );
 }
 
 export const MenuBar = memo(MenuBarComponent);

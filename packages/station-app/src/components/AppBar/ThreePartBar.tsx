@@ -15,12 +15,24 @@ export interface ThreePartBarProps {
 }
 
 /** Button, centred logo, empty third: the home screen's and the drawer's bars. */
-function ThreePartBarComponent({ icon, label, hint, onPress, topOfScreen }: ThreePartBarProps): React.JSX.Element {
+function ThreePartBarComponent({
+  icon,
+  label,
+  hint,
+  onPress,
+  topOfScreen,
+}: ThreePartBarProps): React.JSX.Element {
   return (
     <AppBarContainer topOfScreen={topOfScreen}>
       <View style={styles.row}>
         <View style={styles.part}>
-          <ImageButton source={icon} accessibilityLabel={label} accessibilityHint={hint} onPress={onPress} />
+          <ImageButton
+            source={icon}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityHint={hint}
+            onPress={onPress}
+          />
         </View>
         <View style={[styles.part, styles.centre]}>
           <HeaderLogo />

@@ -52,6 +52,7 @@ function TopicBarComponent({ title, hide }: TopicBarProps): React.JSX.Element | 
         {onTabRoot ? null : (
           <ImageButton
             source={AppIcons.backIcon}
+            accessibilityRole="button"
             accessibilityLabel="Go back"
             accessibilityHint="Navigates to the previews screen"
             onPress={onBack}
@@ -76,6 +77,11 @@ export const TopicBar = memo(TopicBarComponent);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, width: '100%', height: '100%' },
-  titleBox: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 60 },
+  titleBox: {
+    ...StyleSheet.absoluteFillObject,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 60,
+  },
   title: { color: Colors.White, fontFamily: FontFamily.RobotoCondensedBold },
 });

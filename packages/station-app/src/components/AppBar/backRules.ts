@@ -36,7 +36,10 @@ function lastRoute(previous: NavigationSnapshot | null | undefined): SnapshotRou
 }
 
 const hasParams = (route: SnapshotRoute): route is Required<SnapshotRoute> =>
-  typeof route.name === 'string' && route.name !== '' && typeof route.params === 'object' && route.params !== null;
+  typeof route.name === 'string' &&
+  route.name !== '' &&
+  typeof route.params === 'object' &&
+  route.params !== null;
 
 /**
  * One step back. At the root of the app there is nowhere to go: the press is

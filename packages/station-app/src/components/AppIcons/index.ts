@@ -1,13 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
-import backIcon from '../../../assets/icons/back-icon.png';
-import closeIcon from '../../../assets/icons/close-icon.png';
-import forwardNav from '../../../assets/icons/forward-nav.png';
-import menuIcon from '../../../assets/icons/menu-icon.png';
-import notificationsIcon from '../../../assets/icons/notifications-icon.png';
-import pauseIcon from '../../../assets/icons/pause-icon.png';
-import playIcon from '../../../assets/icons/play-icon.png';
-import searchIcon from '../../../assets/icons/search-icon.png';
-import videoThumbIcon from '../../../assets/icons/video-thumb-icon.png';
+import backIcon from '../../../assets/images/back-icon.png';
+import closeIcon from '../../../assets/images/close-icon.png';
+import forwardNav from '../../../assets/images/forward-nav.png';
+import menuIcon from '../../../assets/images/menu-icon.png';
+import notificationsIcon from '../../../assets/images/notifications-icon.png';
+import pauseIcon from '../../../assets/images/pause-icon.png';
+import playIcon from '../../../assets/images/play-icon.png';
+import searchIcon from '../../../assets/images/search-icon.png';
+import videoThumbIcon from '../../../assets/images/video-thumb-icon.png';
 
 // Native bundlers hand back an asset id, the browser bundler a URL.
 const image = (asset: number | string): ImageSourcePropType =>

@@ -22,7 +22,13 @@ export interface CarouselHeadingProps {
 }
 
 /** The carousel's heading; when it links to the topic screen, a press opens the category there. */
-function CarouselHeadingImpl({ title, color, backgroundColor, linksToTopic, category }: CarouselHeadingProps): React.JSX.Element {
+function CarouselHeadingImpl({
+  title,
+  color,
+  backgroundColor,
+  linksToTopic,
+  category,
+}: CarouselHeadingProps): React.JSX.Element {
   const navigation = useContext(NavigationContext);
   const dispatch = useAppDispatch();
   const selectTopicScreen = useMemo(() => getScreenId(JSON_KEYS.TOPIC_SCREEN), []);
@@ -69,7 +75,13 @@ function CarouselHeadingImpl({ title, color, backgroundColor, linksToTopic, cate
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 20, paddingBottom: 15 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingTop: 20,
+    paddingBottom: 15,
+  },
   title: { textDecorationLine: 'underline' },
   arrow: { width: 12, height: 18, marginLeft: 10 },
 });

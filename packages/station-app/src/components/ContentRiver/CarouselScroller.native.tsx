@@ -1,5 +1,11 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { FLING_STEP, FLING_VELOCITY, indexAtOffset } from './carouselGeometry';
 import type { CarouselScrollerProps } from './scrollerTypes';
@@ -7,7 +13,12 @@ import type { CarouselScrollerProps } from './scrollerTypes';
 // A drag that ends without momentum settles here once this long has passed.
 const END_DRAG_DEBOUNCE_MS = 1000;
 
-function CarouselScrollerImpl({ geometry, count, onSettle, children }: CarouselScrollerProps): React.JSX.Element {
+function CarouselScrollerImpl({
+  geometry,
+  count,
+  onSettle,
+  children,
+}: CarouselScrollerProps): React.JSX.Element {
   const ref = useRef<ScrollView>(null);
   const dragStartX = useRef(0);
   const current = useRef(0);

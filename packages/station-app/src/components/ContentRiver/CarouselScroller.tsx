@@ -1,5 +1,11 @@
 import React, { memo, useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { indexAtOffset } from './carouselGeometry';
 import type { CarouselScrollerProps } from './scrollerTypes';
@@ -11,7 +17,12 @@ type WebStyle = Record<string, string>;
 const snapContainer = { scrollSnapType: 'x mandatory', overscrollBehaviorX: 'contain' } as WebStyle;
 const snapItem = { scrollSnapAlign: 'center', scrollSnapStop: 'always' } as WebStyle;
 
-function CarouselScrollerImpl({ geometry, count, onSettle, children }: CarouselScrollerProps): React.JSX.Element {
+function CarouselScrollerImpl({
+  geometry,
+  count,
+  onSettle,
+  children,
+}: CarouselScrollerProps): React.JSX.Element {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 

@@ -21,7 +21,12 @@ interface CarouselColors {
   background: string;
 }
 
-export function carouselColors(variant: string | undefined, isDark: boolean, backgroundPrimary: string, textPrimary: string): CarouselColors {
+export function carouselColors(
+  variant: string | undefined,
+  isDark: boolean,
+  backgroundPrimary: string,
+  textPrimary: string,
+): CarouselColors {
   switch (variant) {
     case 'dark':
       return { text: Colors.White, background: Colors.Charcoal };
@@ -39,7 +44,12 @@ function StoryCarouselImpl({ data }: StoryCarouselProps): React.JSX.Element | nu
   const [active, setActive] = useState(0);
   if (river.posts.length === 0) return null;
 
-  const { text, background } = carouselColors(river.color_variant, base.isDark, base.backgroundPrimary, base.textPrimary);
+  const { text, background } = carouselColors(
+    river.color_variant,
+    base.isDark,
+    base.backgroundPrimary,
+    base.textPrimary,
+  );
   return (
     <View testID="story-carousel" style={{ backgroundColor: background }}>
       <CarouselHeading

@@ -67,7 +67,11 @@ function StoryListImpl({ data }: StoryListProps): React.JSX.Element | null {
   return (
     <View testID="story-list">
       {featured ? (
-        <StoryThumbnail type={STORY_TYPES.FEATURED} story={featured} action={cardAction(river.action, featured)} />
+        <StoryThumbnail
+          type={STORY_TYPES.FEATURED}
+          story={featured}
+          action={cardAction(river.action, featured)}
+        />
       ) : null}
       {rest.length > 0 ? (
         <View

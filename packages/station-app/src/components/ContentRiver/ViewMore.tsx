@@ -24,8 +24,17 @@ function ViewMoreImpl({ loading, onPress }: ViewMoreProps): React.JSX.Element {
   }
   return (
     <View style={styles.slot}>
-      <Pressable accessibilityRole="button" accessibilityLabel="View more" onPress={onPress} style={styles.control}>
-        <Typograph variant="TextLink" textStyle="UpperCase" style={[styles.text, { color: colors.accentColorPrimary }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="View more"
+        onPress={onPress}
+        style={styles.control}
+      >
+        <Typograph
+          variant="TextLink"
+          textStyle="UpperCase"
+          style={[styles.text, { color: colors.accentColorPrimary }]}
+        >
           View More
         </Typograph>
         <ChevronDown color={colors.accentColorPrimary} />

@@ -1,4 +1,9 @@
-export { CONTENT_RIVER_LAYOUT, readRiverData, type ContentRiverData, type ContentRiverLayout } from './riverData';
+export {
+  CONTENT_RIVER_LAYOUT,
+  readRiverData,
+  type ContentRiverData,
+  type ContentRiverLayout,
+} from './riverData';
 export { StoryCarousel, type StoryCarouselProps } from './StoryCarousel';
 export { StoryList, type StoryListProps } from './StoryList';
 export { topicDataPath } from './topicData';

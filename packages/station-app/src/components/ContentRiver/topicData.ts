@@ -14,7 +14,8 @@ const enc = (value: string | number): string => encodeURIComponent(String(value)
 export function topicDataPath(spec: LoadMoreSpec, shown: readonly StoryRecord[]): string {
   const params: string[] = [];
   if (spec.data_type !== undefined) params.push(`data_type=${enc(spec.data_type)}`);
-  if (spec.data_id !== undefined) params.push(`data_id=${spec.data_type === HOMEPAGE ? '-1' : enc(spec.data_id)}`);
+  if (spec.data_id !== undefined)
+    params.push(`data_id=${spec.data_type === HOMEPAGE ? '-1' : enc(spec.data_id)}`);
   if (spec.data_pagesize !== undefined) params.push(`items=${enc(spec.data_pagesize)}`);
   params.push('page=1');
   params.push(`exclude_ids=${shown.map((s) => enc(s.ID)).join(',')}`);

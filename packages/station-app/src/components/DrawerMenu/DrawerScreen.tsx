@@ -80,7 +80,13 @@ function DrawerScreenComponent({ navigation }: DrawerScreenProps): React.JSX.Ele
           separators
           onPress={onPress}
         />
-        <MenuGroup title="ALL TOPICS" items={allTopics} entrySize={ALL_TOPICS_SIZE} separators onPress={onPress} />
+        <MenuGroup
+          title="ALL TOPICS"
+          items={allTopics}
+          entrySize={ALL_TOPICS_SIZE}
+          separators
+          onPress={onPress}
+        />
         <MenuGroup items={footer} entrySize={size.Text} separators={false} onPress={onPress} />
         <View style={[styles.bottomSpace, { height: tabBarHeight + 20 }]} />
       </ScrollView>

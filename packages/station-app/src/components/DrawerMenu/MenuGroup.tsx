@@ -17,7 +17,13 @@ export interface MenuGroupProps {
   onPress: (entry: NavigationMenuItem) => void;
 }
 
-function MenuGroupComponent({ title, items, entrySize, separators, onPress }: MenuGroupProps): React.JSX.Element {
+function MenuGroupComponent({
+  title,
+  items,
+  entrySize,
+  separators,
+  onPress,
+}: MenuGroupProps): React.JSX.Element {
   const entryStyle: TextStyle = { fontSize: entrySize };
   return (
     <View style={styles.group}>
@@ -44,7 +50,12 @@ export const MenuGroup = memo(MenuGroupComponent);
 
 const styles = StyleSheet.create({
   group: { paddingHorizontal: 20, paddingTop: 20 },
-  title: { color: Colors.White, fontSize: size.Eyebrow, fontFamily: FontFamily.RobotoMonoMedium, marginBottom: 5 },
+  title: {
+    color: Colors.White,
+    fontSize: size.Eyebrow,
+    fontFamily: FontFamily.RobotoMonoMedium,
+    marginBottom: 5,
+  },
   entry: { paddingVertical: 10 },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.MediumGrey },
   entryText: { color: Colors.White, fontFamily: FontFamily.RobotoCondensedBold, fontWeight: 'bold' },

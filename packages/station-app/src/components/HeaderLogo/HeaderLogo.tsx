@@ -1,20 +1,24 @@
 import React, { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ImageWrapper } from '#/components/ImageWrapper';
 import { useAppSelector } from '#/store/hooks';
 import { getAppConfigLogo } from '#/store/selectors/config';
 
-function HeaderLogoBase(): React.JSX.Element | null {
+function HeaderLogoBase(): React.JSX.Element {
   const logo = useAppSelector(getAppConfigLogo);
-  if (!logo) return null;
+  // The box keeps its size while no logo is configured, so the bar does not jump.
   return (
-    <ImageWrapper
-      accessibilityIgnoresInvertColors
-      source={{ uri: logo }}
-      resizeMode="contain"
-      style={styles.logo}
-      testID="header-logo"
-    />
+    <View style={styles.box}>
+      {logo ? (
+        <ImageWrapper
+          accessibilityIgnoresInvertColors
+          source={{ uri: logo }}
+          resizeMode="contain"
+          style={styles.logo}
+          testID="header-logo"
+        />
+      ) : null}
+    </View>
   );
 }
 
@@ -22,5 +26,6 @@ function HeaderLogoBase(): React.JSX.Element | null {
 export const HeaderLogo = memo(HeaderLogoBase);
 
 const styles = StyleSheet.create({
-  logo: { width: 176, height: 35 },
+  box: { width: 176, height: 35 },
+  logo: { width: '100%', height: '100%' },
 });

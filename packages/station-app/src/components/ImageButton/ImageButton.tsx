@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Image,
   StyleSheet,
   TouchableOpacity,
   type ImageSourcePropType,
@@ -8,6 +7,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
+import { ImageWrapper } from '#/components/ImageWrapper';
 import { size } from '#/theme/spacing';
 
 export interface ImageButtonProps extends Omit<TouchableOpacityProps, 'style'> {
@@ -24,7 +24,7 @@ export function ImageButton({
 }: ImageButtonProps): React.JSX.Element {
   return (
     <TouchableOpacity {...rest} style={style} onPress={onPress}>
-      <Image source={source} resizeMode="contain" style={styles.image} />
+      <ImageWrapper source={source} resizeMode="contain" style={styles.image} />
     </TouchableOpacity>
   );
 }

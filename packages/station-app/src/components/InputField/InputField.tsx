@@ -26,6 +26,8 @@ export function InputField({ type, btnText, style, ...inputProps }: InputFieldPr
   const [value, setValue] = useState<string | undefined>(undefined);
   const [message, setMessage] = useState<string | undefined>(undefined);
   const [success, setSuccess] = useState(false);
+  // Dimmed until a first valid value is typed.
+  const [buttonOpacity, setButtonOpacity] = useState(0.2);
   const [look, setLook] = useState<Look>(normalLook);
   const [showMessage, setShowMessage] = useState(false);
 
@@ -35,7 +37,9 @@ export function InputField({ type, btnText, style, ...inputProps }: InputFieldPr
       setShowMessage(false);
       setSuccess(false);
       setValue(text);
-      setMessage(validateField(type, text));
+      const next = validateField(type, text);
+      setMessage(next);
+      setButtonOpacity(next !== undefined ? 0.2 : 1);
     },
     [type],
   );
@@ -72,7 +76,7 @@ export function InputField({ type, btnText, style, ...inputProps }: InputFieldPr
           style={[typography.TypeStyle7, styles.input, look, style]}
         />
         {/* TouchableOpacity drives its own opacity, so the dimming sits on a wrapper. */}
-        <View style={{ opacity: message !== undefined ? 0.2 : 1 }} testID="input-field-button">
+        <View style={{ opacity: buttonOpacity }} testID="input-field-button">
           <TouchableOpacity accessibilityRole="button" onPress={onSubmit} style={styles.button}>
             <AppText style={[typography.TextLink, styles.buttonText]}>{btnText}</AppText>
           </TouchableOpacity>

@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppSelector } from '#/store/hooks';
 import { isPixelDevice } from '#/theme/device';
 import { useBaseColor } from '#/theme/useBaseColor';
 import { useMainColor } from '#/theme/useMainColor';
@@ -9,7 +8,7 @@ import { frameFor } from './frame';
 
 export interface SafeAreaScreenProps {
   children?: React.ReactNode;
-  /** Defaults to the video slice's full-screen flag. */
+  /** Screens that play video pass the video slice's full-screen flag. */
   videoInFullScreen?: boolean;
   /** As the orientation service reports it ("PORTRAIT", "LANDSCAPE-LEFT", ...). */
   orientation?: string;
@@ -18,17 +17,15 @@ export interface SafeAreaScreenProps {
 /** The frame of a screen: safe-area insets, light status bar, themed background. */
 export function SafeAreaScreen({
   children,
-  videoInFullScreen,
+  videoInFullScreen = false,
   orientation = 'PORTRAIT',
 }: SafeAreaScreenProps): React.JSX.Element {
-  const storeFullScreen = useAppSelector((s) => s.video.isFullscreen);
-  const fullScreen = videoInFullScreen ?? storeFullScreen;
   const { mainColor } = useMainColor();
   const { backgroundPrimary } = useBaseColor();
   const { height } = useWindowDimensions();
   const { edges, background } = useMemo(
-    () => frameFor(fullScreen, orientation, mainColor),
-    [fullScreen, orientation, mainColor],
+    () => frameFor(videoInFullScreen, orientation, mainColor),
+    [videoInFullScreen, orientation, mainColor],
   );
   const frameHeight = isPixelDevice ? height - (StatusBar.currentHeight ?? 0) : height;
   return (

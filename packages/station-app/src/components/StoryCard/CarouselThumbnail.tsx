@@ -22,19 +22,23 @@ const RESTING_HEIGHT = 125;
 const GROW_MS = 100;
 
 /** A carousel card; the centred one grows its image and shows its text fully. */
-function CarouselThumbnailImpl({ story, action, active = false, fontColor }: CarouselThumbnailProps): React.JSX.Element {
+function CarouselThumbnailImpl({
+  story,
+  action,
+  active = false,
+  fontColor,
+}: CarouselThumbnailProps): React.JSX.Element {
   const open = useOpenStory(story, action);
   const height = useRef(new Animated.Value(RESTING_HEIGHT)).current;
   const image = imageOf(story);
 
+  const target = useRef(RESTING_HEIGHT);
   useEffect(() => {
-    const run = Animated.timing(height, {
-      toValue: active ? AREA_HEIGHT : RESTING_HEIGHT,
-      duration: GROW_MS,
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
+    const next = active ? AREA_HEIGHT : RESTING_HEIGHT;
+    if (next === target.current) return;
+    target.current = next;
+    // A new timing on the same value takes over from one still running.
+    Animated.timing(height, { toValue: next, duration: GROW_MS, useNativeDriver: false }).start();
   }, [active, height]);
 
   const text = { color: fontColor, opacity: active ? 1 : 0.2 };
@@ -44,7 +48,12 @@ function CarouselThumbnailImpl({ story, action, active = false, fontColor }: Car
         <Animated.View style={[styles.anchored, { height }]}>
           <LinearGradient colors={[...Gradient.CarouselThumbnail]} style={StyleSheet.absoluteFill} />
           {image ? (
-            <ImageWrapper testID="story-image" source={{ uri: image }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+            <ImageWrapper
+              testID="story-image"
+              source={{ uri: image }}
+              resizeMode="cover"
+              style={StyleSheet.absoluteFill}
+            />
           ) : null}
           {story.has_video === true ? <VideoIndicator size={VIDEO_INDICATOR_SIZE.LARGE} /> : null}
         </Animated.View>

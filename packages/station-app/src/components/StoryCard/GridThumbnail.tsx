@@ -17,7 +17,12 @@ function GridThumbnailImpl({ story, action }: CardProps): React.JSX.Element {
   const open = useOpenStory(story, action, { replaceArticle: true });
   const colors = useBaseColor();
   return (
-    <Pressable testID={`story-grid-${story.ID}`} accessibilityRole="button" onPress={open} style={styles.card}>
+    <Pressable
+      testID={`story-grid-${story.ID}`}
+      accessibilityRole="button"
+      onPress={open}
+      style={styles.card}
+    >
       <StoryImage
         uri={imageOf(story)}
         gradient="GridThumbnail"

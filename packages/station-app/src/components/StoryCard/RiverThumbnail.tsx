@@ -19,7 +19,10 @@ function RiverThumbnailImpl({ story, action }: CardProps): React.JSX.Element {
   const image = imageOf(story);
   return (
     <Pressable testID={`story-river-${story.ID}`} accessibilityRole="button" onPress={open}>
-      <View testID="story-separator" style={[styles.separator, { backgroundColor: colors.seperatorColorPrimary }]} />
+      <View
+        testID="story-separator"
+        style={[styles.separator, { backgroundColor: colors.seperatorColorPrimary }]}
+      />
       <View style={styles.row}>
         <View style={styles.text}>
           <Typograph
@@ -30,7 +33,11 @@ function RiverThumbnailImpl({ story, action }: CardProps): React.JSX.Element {
           >
             {asString(story.post_title)}
           </Typograph>
-          <Typograph variant="TypeStyle7" numberOfLines={2} style={[styles.info, { color: colors.textPrimary }]}>
+          <Typograph
+            variant="TypeStyle7"
+            numberOfLines={2}
+            style={[styles.info, { color: colors.textPrimary }]}
+          >
             {infoOf(story)}
           </Typograph>
         </View>

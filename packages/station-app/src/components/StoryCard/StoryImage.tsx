@@ -21,7 +21,12 @@ function StoryImageImpl({ uri, gradient, style, videoBadge }: StoryImageProps): 
     <View style={style}>
       <LinearGradient colors={[...Gradient[gradient]]} style={StyleSheet.absoluteFill} />
       {uri ? (
-        <ImageWrapper testID="story-image" source={{ uri }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <ImageWrapper
+          testID="story-image"
+          source={{ uri }}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+        />
       ) : null}
       {videoBadge ? <VideoIndicator size={videoBadge} /> : null}
     </View>

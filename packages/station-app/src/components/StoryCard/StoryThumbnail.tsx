@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 
 import { STORY_TYPES } from '#/constants/widgetTypes';
-import type { ScreenAction, StoryRecord } from '#/types';
+import { isRecord, type ScreenAction, type StoryRecord } from '#/types';
 
 import { CarouselThumbnail } from './CarouselThumbnail';
 import { FeaturedThumbnail } from './FeaturedThumbnail';
@@ -19,7 +19,16 @@ export interface StoryThumbnailProps {
 }
 
 /** One story in the look its list asks for; unknown looks draw nothing. */
-function StoryThumbnailImpl({ index, type, story, action, active, fontColor }: StoryThumbnailProps): React.JSX.Element | null {
+function StoryThumbnailImpl({
+  index,
+  type,
+  story,
+  action,
+  active,
+  fontColor,
+}: StoryThumbnailProps): React.JSX.Element | null {
+  // A list entry from the site that is not a story record has nothing to show.
+  if (!isRecord(story)) return null;
   switch (type) {
     case STORY_TYPES.RIVER:
       return <RiverThumbnail story={story} action={action} />;

@@ -16,7 +16,11 @@ export interface TextListThumbnailProps extends CardProps {
 }
 
 /** A text-only card for text-list rivers. */
-function TextListThumbnailImpl({ story, action, showTopSeparator }: TextListThumbnailProps): React.JSX.Element {
+function TextListThumbnailImpl({
+  story,
+  action,
+  showTopSeparator,
+}: TextListThumbnailProps): React.JSX.Element {
   const open = useOpenStory(story, action);
   const colors = useBaseColor();
   const { width } = useWindowDimensions();
@@ -29,7 +33,10 @@ function TextListThumbnailImpl({ story, action, showTopSeparator }: TextListThum
       style={[styles.card, { width: width - 15, backgroundColor: colors.backgroundPrimary }]}
     >
       {separated ? (
-        <View testID="story-separator" style={[styles.separator, { backgroundColor: colors.seperatorColorPrimary }]} />
+        <View
+          testID="story-separator"
+          style={[styles.separator, { backgroundColor: colors.seperatorColorPrimary }]}
+        />
       ) : null}
       <View style={styles.body}>
         <Typograph
@@ -40,7 +47,11 @@ function TextListThumbnailImpl({ story, action, showTopSeparator }: TextListThum
         >
           {asString(story.post_title)}
         </Typograph>
-        <Typograph variant="TypeStyle7" numberOfLines={2} style={[styles.info, { color: colors.textPrimary }]}>
+        <Typograph
+          variant="TypeStyle7"
+          numberOfLines={2}
+          style={[styles.info, { color: colors.textPrimary }]}
+        >
           {infoOf(story, true)}
         </Typograph>
       </View>

@@ -1,19 +1,34 @@
 import { AnalyticsViewTriggerConstants } from '#/analytics/constants';
 import type { ArticleRouteParams } from '#/navigation/params';
-import { asArray, isRecord, type NlpCategory, type NlpData, type ScreenAction, type ServerId, type StoryRecord } from '#/types';
+import {
+  asArray,
+  asRecord,
+  isRecord,
+  type NlpCategory,
+  type NlpData,
+  type ScreenAction,
+  type ServerId,
+  type StoryRecord,
+} from '#/types';
 
 /** The story's language-analysis pair, for the article's ads and video. */
 export function nlpDataOf(story: StoryRecord): NlpData {
+  // Stories come from the site; a list entry may be anything.
+  const { nlp_sentiment, nlp_categories } = asRecord(story);
   return {
-    nlpSent: typeof story.nlp_sentiment === 'string' ? story.nlp_sentiment : undefined,
-    nlpCategories: asArray(story.nlp_categories).filter(
+    nlpSent: typeof nlp_sentiment === 'string' ? nlp_sentiment : undefined,
+    nlpCategories: asArray(nlp_categories).filter(
       (c): c is NlpCategory => isRecord(c) && typeof c.category === 'string',
     ),
   };
 }
 
 /** Route parameters with which a card opens a post; other keys of the action are dropped. */
-export function getArticleRouteParams(postId: ServerId, action: ScreenAction | undefined, nlpData: NlpData): ArticleRouteParams {
+export function getArticleRouteParams(
+  postId: ServerId,
+  action: ScreenAction | undefined,
+  nlpData: NlpData,
+): ArticleRouteParams {
   const from = action ?? {};
   const next: ScreenAction = {
     action_category: from.action_category,

@@ -7,4 +7,9 @@ export { RiverThumbnail } from './RiverThumbnail';
 export { StoryThumbnail, type StoryThumbnailProps } from './StoryThumbnail';
 export { TextListThumbnail, type TextListThumbnailProps } from './TextListThumbnail';
 export { useOpenStory } from './useOpenStory';
-export { VIDEO_INDICATOR_SIZE, VideoIndicator, type VideoIndicatorProps, type VideoIndicatorSize } from './VideoIndicator';
+export {
+  VIDEO_INDICATOR_SIZE,
+  VideoIndicator,
+  type VideoIndicatorProps,
+  type VideoIndicatorSize,
+} from './VideoIndicator';

@@ -30,7 +30,9 @@ export function useOpenStory(
     if (replaceArticle && last?.name === SCREENS.ARTICLE) {
       navigation.dispatch(StackActions.replace(SCREENS.ARTICLE, params));
     } else {
-      navigation.navigate(SCREENS.ARTICLE, params);
+      // A push, not a navigate: an article opened from an article must stack
+      // on it, so that back returns to the first one.
+      navigation.dispatch(StackActions.push(SCREENS.ARTICLE, params));
     }
   }, [navigation, dispatch, story, action, replaceArticle]);
 }

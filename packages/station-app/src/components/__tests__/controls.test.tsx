@@ -161,6 +161,7 @@ describe('InputField', () => {
 
   it('a press before typing validates the missing value and shows the message in red', () => {
     render(<InputField type={fieldTypes.EMAIL} btnText="SIGN UP" placeholder="Email" />);
+    expect(opacity()).toBe(0.2);
     fireEvent.press(button());
     expect(screen.getByText('Please enter your email address')).toBeTruthy();
     expect(flat(screen.getByPlaceholderText('Email'))).toMatchObject({

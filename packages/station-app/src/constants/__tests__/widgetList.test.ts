@@ -180,4 +180,10 @@ describe('postToArticle', () => {
     expect(category).toEqual({});
     expect(post.lead_media).toEqual({ type: undefined });
   });
+
+  it.each([null, 'x', 5])('a junk list entry (%p) gives an empty article instead of throwing', (junk) => {
+    const { post, category } = postToArticle(junk as unknown as StoryRecord);
+    expect(post).toMatchObject({ excerpt: { rendered: '' }, title: { rendered: undefined } });
+    expect(category).toEqual({});
+  });
 });

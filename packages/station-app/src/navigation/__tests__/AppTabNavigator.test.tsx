@@ -3,14 +3,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import type { GenericScreenProps } from '#/screens/generic/GenericScreen';
 import type { LiveAlert } from '#/types';
 import { makeShellStore } from '../../../test/shellHarness';
 import { AppTabNavigator } from '../AppTabNavigator';
 
 const mockEvents: string[] = [];
 
+type GenericModule = { GenericScreen: React.ComponentType<GenericScreenProps> };
+
 jest.mock('#/screens/generic/GenericScreen', () => {
-  const { useEffect } = require('react');
+  const { useEffect } = jest.requireActual<typeof React>('react');
   function MockGenericScreen({ route }: { route: { name: string } }) {
     useEffect(() => {
       mockEvents.push(`mount ${route.name}`);
@@ -21,6 +24,12 @@ jest.mock('#/screens/generic/GenericScreen', () => {
     return null;
   }
   return { GenericScreen: MockGenericScreen };
+});
+
+// The drawer's native view needs Reanimated's runtime; the tab only has to hold it.
+jest.mock('../HomeDrawer', () => {
+  const { GenericScreen } = jest.requireMock<GenericModule>('#/screens/generic/GenericScreen');
+  return { HomeDrawer: ({ route }: GenericScreenProps) => <GenericScreen route={route} /> };
 });
 
 const configuration = {
@@ -56,11 +65,17 @@ beforeEach(() => {
 
 it('mounts every tab at start, labelled and with its icon', () => {
   renderTabs();
-  for (const label of ['Latest', 'Watch Now', 'Weather', 'Saved']) expect(screen.getByTestId(`tab-${label}`)).toBeTruthy();
-  expect(screen.getAllByText('Weather').length).toBeGreaterThan(0);
-  expect(mockEvents).toEqual(
-    expect.arrayContaining(['mount Latest', 'mount Watch Now', 'mount Weather', 'mount Saved']),
+  for (const label of ['Latest', 'Watch Now', 'Weather', 'Saved'])
+    expect(screen.getByTestId(`tab-${label}`)).toBeTruthy();
+  for (const label of ['Latest', 'Watch Now', 'Weather', 'Saved'])
+    expect(screen.getByText(label)).toBeTruthy();
+  const icons = screen.UNSAFE_root.findAll(
+    (n) => typeof n.type === 'string' && typeof n.props.source?.uri === 'string',
   );
+  expect(new Set(icons.map((n) => n.props.source.uri))).toEqual(
+    new Set(configuration.bottom_navigation.map((i) => i.icon)),
+  );
+  expect(mockEvents).toEqual(['mount HomeDrawer', 'mount Watch Now', 'mount Weather', 'mount Saved']);
 });
 
 it('drops Weather and Watch Now when left and builds them afresh, keeping Latest and Saved', () => {
@@ -74,7 +89,7 @@ it('drops Weather and Watch Now when left and builds them afresh, keeping Latest
   pressTab('Latest');
   expect(count('unmount Watch Now')).toBe(1);
   expect(count('unmount Saved')).toBe(0);
-  expect(count('unmount Latest')).toBe(0);
+  expect(count('unmount HomeDrawer')).toBe(0);
 });
 
 it('puts "ON" on the Watch Now tab while something is live', () => {

@@ -14,6 +14,7 @@ import {
   getPrivacyString,
   isIDFAAllowed,
   onAttConsentChanged,
+  privacySettingsStoreAPI,
   privacyStoreAPI,
   setTaboolaPrivacy,
   startOneTrustSDK,
@@ -170,4 +171,23 @@ describe('recommendation privacy', () => {
     onAttConsentChanged(optedOut);
     expect(getGlobalExtraProperties()).toEqual(expected);
   });
+});
+
+describe('privacy settings store', () => {
+  it.each([
+    ['ios', 'notDetermined', null, true],
+    ['ios', 'authorized', null, false],
+    ['ios', 'notDetermined', new Error('offline'), false],
+    ['android', 'n/a', null, false],
+  ] as const)(
+    'on %s with tracking %p and start failure %p shows the prompt: %p',
+    async (os, tracking, failure, shows) => {
+      setPlatform(os);
+      consent.setTrackingStatus(tracking);
+      consent.failNextStarts(failure);
+      await privacySettingsStoreAPI.getState().setupOneTrustSDK();
+      expect(privacySettingsStoreAPI.getState().showIdfaOnLaunch).toBe(shows);
+      expect(consent.getConsentCalls().map((c) => c.name)).toContain('startSDK');
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { WIDGET_TYPES } from '#/constants';
 import { getFirstVideoPlayerIndex, separateDetailHeader } from '#/constants/widgetList';
-import { asRecord, type ScreenModule, type WidgetRecord } from '#/types';
+import { asRecord, isRecord, type ScreenModule, type WidgetRecord } from '#/types';
 
 import { mergeTaboolaWidgets } from './mergeTaboolaWidgets';
 
@@ -61,8 +61,9 @@ function pruneAds(rows: readonly WidgetRecord[]): number[] {
 /** Turns a screen's widget list into the rows the list draws, with their roles. */
 export function prepareRows(module: ScreenModule | null | undefined, isTablet: boolean): PreparedRows {
   const widgets = Array.isArray(module?.configuration?.widgets) ? module.configuration.widgets : [];
-  const all = separateDetailHeader(mergeTaboolaWidgets(widgets)).filter(
-    (w): w is WidgetRecord => typeof w === 'object' && w !== null,
+  // Rows that are not records (lists included) have no widget to draw.
+  const all = separateDetailHeader(mergeTaboolaWidgets(widgets)).filter((w): w is WidgetRecord =>
+    isRecord(w),
   );
 
   const appBar = all.findIndex((w) => w.widget_type === WIDGET_TYPES.APP_BAR);

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { shouldForceWebviewScreen, WIDGET_TYPES } from '#/constants';
 import type { GenericRouteParams } from '#/navigation/params';
 import {
+  toText,
   asArray,
   asOptionalString,
   asRecord,
@@ -66,7 +67,10 @@ function webviewUrlOf(permalink: unknown): string {
 
 function dealCodesOf(codes: unknown): string {
   if (codes === undefined || codes === null) return '';
-  return Array.isArray(codes) ? codes.join(',') : String(codes);
+  // Joined as a list's text form: a missing value leaves an empty place, not "null".
+  return Array.isArray(codes)
+    ? codes.map((c: unknown) => (c === null || c === undefined ? '' : toText(c))).join(',')
+    : toText(codes);
 }
 
 function adCategoryOf(module: ScreenModule | undefined): string | undefined {

@@ -1,5 +1,5 @@
 import { hasValue } from '#/api/screenRequest';
-import { isRecord, type ScreenModule, type ServerId } from '#/types';
+import { isRecord, toText, type ScreenModule, type ServerId } from '#/types';
 
 export interface ScreenModuleChoice {
   screenId: ServerId | null | undefined;
@@ -11,7 +11,10 @@ export interface ScreenModuleChoice {
 }
 
 function entry(modules: Readonly<Record<string, unknown>>, id: ServerId | null | undefined): unknown {
-  return id === null || id === undefined || id === '' ? undefined : modules[String(id)];
+  if (id === null || id === undefined || id === '') return undefined;
+  // Own entries only: an id such as "__proto__" from a link must not find Object's prototype.
+  const key = toText(id);
+  return Object.hasOwn(modules, key) ? modules[key] : undefined;
 }
 
 /** The stored module the screen on show draws, or null. */
@@ -22,7 +25,7 @@ export function selectScreenModule(
   if (hasSubScreens && hasValue(postToShow)) {
     // The article screen keeps one module per post inside its own entry.
     const posts = entry(modules, screenId);
-    const module = isRecord(posts) ? posts[String(postToShow)] : undefined;
+    const module = isRecord(posts) ? entry(posts, postToShow) : undefined;
     return isRecord(module) ? (module as ScreenModule) : null;
   }
   const own = entry(modules, screenId);

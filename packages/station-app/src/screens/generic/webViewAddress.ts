@@ -1,6 +1,7 @@
 import { settings } from '#/config/settings';
 import { WIDGET_TYPES } from '#/constants';
 import { shouldRenderAmpPermalink } from '#/constants/widgetList';
+import { isWebAddress } from '#/navigation/linkAddress';
 import { asRecord, type ScreenAction, type ScreenModule } from '#/types';
 
 function hasValue(value: unknown): boolean {
@@ -9,11 +10,8 @@ function hasValue(value: unknown): boolean {
 
 /** The action opens an outside page that stands for the post. */
 export function actionOpensOutsidePage(action: ScreenAction | null | undefined): boolean {
-  return (
-    typeof action?.link_points_to === 'string' &&
-    hasValue(action.link_points_to) &&
-    !hasValue(action.link_points_to_post_id)
-  );
+  // Only web pages: a link may carry "javascript:", "data:" or "file:" addresses.
+  return isWebAddress(action?.link_points_to) && !hasValue(action?.link_points_to_post_id);
 }
 
 /** The address of the page a web-view-mode screen shows, before the tracking suffix. */
@@ -26,10 +24,10 @@ export function webViewPageAddress(
   const widgets = Array.isArray(module?.configuration?.widgets) ? module.configuration.widgets : [];
   const header = widgets.find((w) => w?.widget_type === WIDGET_TYPES.POST_DETAIL_HEADER);
   const post = asRecord(asRecord(header?.widget_data).post);
-  if (post.epr_enabled === true && typeof post.epr_url === 'string' && post.epr_url !== '')
-    return post.epr_url;
-  if (shouldRenderAmpPermalink(module)) return typeof module?.permalink === 'string' ? module.permalink : '';
-  return webviewUrl;
+  if (post.epr_enabled === true && isWebAddress(post.epr_url)) return post.epr_url;
+  // The web view loads web pages only; any other address shows nothing.
+  if (shouldRenderAmpPermalink(module)) return isWebAddress(module?.permalink) ? module.permalink : '';
+  return isWebAddress(webviewUrl) ? webviewUrl : '';
 }
 
 /**

@@ -4,6 +4,7 @@ import type { RootState } from '#/store/types';
 import type { ScreenModule } from '#/types';
 
 import { savedSlice, savedSnapshot, startTestStore } from '../../../test/store';
+import { createAppStore } from '../createAppStore';
 import { MAX_SAVED_POSTS } from '../persistTransforms';
 import { alertsUpdated, fetchAlertsSuccess } from '../slices/alertSlice';
 import { fetchConfigLoading, fetchConfigSuccess, initialAppConfigState } from '../slices/appConfigSlice';
@@ -133,6 +134,61 @@ describe('persistence', () => {
     expect(kept).toHaveLength(MAX_SAVED_POSTS);
     expect(kept).toContain('31');
     expect(saved.modules[String(TOPIC)]).toEqual(topic);
+  });
+
+  it('also bounds an article entry first filed without a post', async () => {
+    const app = await startTestStore();
+    const { dispatch } = app.store;
+    dispatch(fetchConfigSuccess({ config }));
+    // The article screen asked for without a post files its module under its id;
+    // later posts go beside that module's own fields.
+    dispatch(fetchModulesSuccess({ module: article(0) }));
+    const total = MAX_SAVED_POSTS + 5;
+    for (let post = 1; post <= total; post += 1) {
+      dispatch(fetchModulesSuccess({ module: article(post), post }));
+    }
+    const saved = (await savedSlice(app, 'screen')) as RootState['screen'];
+    const entry = saved.modules[String(ARTICLE)] as Record<string, unknown>;
+    const posts = Object.keys(entry).filter((key) => /^\d+$/.test(key));
+    expect(posts).toHaveLength(MAX_SAVED_POSTS);
+    expect(posts).toContain(String(total));
+    expect(posts).not.toContain('1');
+    expect(entry).toMatchObject({ id: ARTICLE, name: 'Article', data_title: 'Story 0' });
+  });
+
+  it('waits for a slow storage instead of starting over the saved snapshot', async () => {
+    await AsyncStorage.setItem(
+      'root',
+      JSON.stringify({ appConfig: JSON.stringify({ ...initialAppConfigState, data: config }) }),
+    );
+    jest.useFakeTimers();
+    let release: () => void = () => undefined;
+    const slow = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const storage = {
+      getItem: async (key: string) => {
+        await slow;
+        return AsyncStorage.getItem(key);
+      },
+      setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
+      removeItem: (key: string) => AsyncStorage.removeItem(key),
+    };
+    try {
+      const app = createAppStore({ storage });
+      jest.advanceTimersByTime(60000);
+      expect(app.persistor.getState().bootstrapped).toBe(false);
+      release();
+      jest.useRealTimers();
+      await new Promise<void>((resolve) => {
+        const check = () => app.persistor.getState().bootstrapped && resolve();
+        app.persistor.subscribe(check);
+        check();
+      });
+      expect(app.store.getState().appConfig.data).toEqual(config);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   const settings = JSON.stringify({ ...initialSettingsState, topicNotification: true });

@@ -67,7 +67,7 @@ const stackSnapshot = (...routes: { name: string; params?: object }[]): Navigati
   ({ type: 'stack', routes: routes.map((r, i) => ({ key: `${r.name}-${i}`, ...r })) }) as NavigationSnapshot;
 
 const current = () => nav.getCurrentRoute();
-const stackLength = () => nav.getRootState().routes.length;
+const stackLength = () => nav.getRootState()?.routes.length ?? 0;
 const go = (name: string, params?: object) => act(() => nav.navigate(name, params as never));
 const history = (store: ShellStore) => store.getState().navigation.history;
 
@@ -87,7 +87,11 @@ describe.each(bothPlatforms)('article bar (%s)', (os) => {
     renderShell(store);
     const first = { screenId: 102, action: { post_to_show: 1 }, screenViewTrigger: 'content river' };
     go('Article', first);
-    store.dispatch(updateHistory({ navState: stackSnapshot({ name: 'AppTabNavigator' }, { name: 'Article', params: first }) }));
+    store.dispatch(
+      updateHistory({
+        navState: stackSnapshot({ name: 'AppTabNavigator' }, { name: 'Article', params: first }),
+      }),
+    );
     act(() => nav.dispatch(StackActions.push('Article', { screenId: 102, action: { post_to_show: 2 } })));
     const depth = stackLength();
 
@@ -110,11 +114,17 @@ describe.each(bothPlatforms)('article bar (%s)', (os) => {
     store.dispatch(updateHistory({ navState: stackSnapshot({ name: 'Generic', params: { screenId: 7 } }) }));
     go('Article', { screenId: 102 });
     expect(back.press()).toBe(true);
-    expect(current()).toMatchObject({ name: 'Generic', params: { screenId: 7, screenViewTrigger: 'back button' } });
+    expect(current()).toMatchObject({
+      name: 'Generic',
+      params: { screenId: 7, screenViewTrigger: 'back button' },
+    });
   });
 
   it.each([
-    ['a tab navigator state', { type: 'tab', routes: [{ key: 'w', name: 'Weather', params: { screenId: 1 } }] }],
+    [
+      'a tab navigator state',
+      { type: 'tab', routes: [{ key: 'w', name: 'Weather', params: { screenId: 1 } }] },
+    ],
     ['a route without parameters', stackSnapshot({ name: 'Generic' })],
     ['an entry without routes', { type: 'stack', routes: [] }],
   ])('goes back one step and keeps %s', (_name, snapshot) => {
@@ -156,7 +166,9 @@ describe.each(bothPlatforms)('topic bar (%s)', (os) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderShell(store);
     store.dispatch(
-      updateHistory({ navState: stackSnapshot({ name: 'Weather-alerts-management', params: { locKey: '' } }) }),
+      updateHistory({
+        navState: stackSnapshot({ name: 'Weather-alerts-management', params: { locKey: '' } }),
+      }),
     );
     go('Topic');
     go('Generic');

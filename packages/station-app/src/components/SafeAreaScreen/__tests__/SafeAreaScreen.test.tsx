@@ -66,8 +66,9 @@ describe('SafeAreaScreen', () => {
     expect(frame()).toEqual(normal);
   });
 
-  it("takes the video slice's flag when the screen passes none", () => {
+  it('stays on the main colour when the screen passes no full-screen flag', () => {
     renderFrame({}, true);
-    expect(frame().style.backgroundColor).toBe(Colors.Black);
+    expect(frame().style.backgroundColor).toBe(Colors.Charcoal);
+    expect(frame().edges).toEqual({ top: 'additive', right: 'additive', bottom: 'additive', left: 'additive' });
   });
 });

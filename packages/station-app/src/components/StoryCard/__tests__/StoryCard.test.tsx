@@ -8,7 +8,11 @@ import { fakeNavigation, makeStore, withApp, type FakeRoute } from '../../../../
 import { getArticleRouteParams, StoryThumbnail } from '..';
 import { storyInfoLine } from '../storyInfo';
 
-const action: ScreenAction = { action_category: 'showPost', show_post_options: 'automatic', screen_to_show_post_on: 102 };
+const action: ScreenAction = {
+  action_category: 'showPost',
+  show_post_options: 'automatic',
+  screen_to_show_post_on: 102,
+};
 
 const story: StoryRecord = {
   ID: 5001,
@@ -21,19 +25,28 @@ const story: StoryRecord = {
   nlp_categories: [{ category: '/news/local' }],
 };
 
-function draw(type: string | undefined, props: Partial<React.ComponentProps<typeof StoryThumbnail>> = {}, routes?: FakeRoute[]) {
+function draw(
+  type: string | undefined,
+  props: Partial<React.ComponentProps<typeof StoryThumbnail>> = {},
+  routes?: FakeRoute[],
+) {
   const navigation = fakeNavigation(routes);
   const store = makeStore();
-  const view = render(withApp(<StoryThumbnail type={type} story={story} action={action} {...props} />, store, navigation));
+  const view = render(
+    withApp(<StoryThumbnail type={type} story={story} action={action} {...props} />, store, navigation),
+  );
   return { navigation, store, view };
 }
 
 describe('story cards', () => {
-  it.each(['featured', 'grid', 'river', 'textlist', 'carousel'])('the %s card shows the title and the info line', (type) => {
-    draw(type);
-    expect(screen.getByText('Council approves river park')).toBeTruthy();
-    expect(screen.getByText('Local News / 2 hours ago')).toBeTruthy();
-  });
+  it.each(['featured', 'grid', 'river', 'textlist', 'carousel'])(
+    'the %s card shows the title and the info line',
+    (type) => {
+      draw(type);
+      expect(screen.getByText('Council approves river park')).toBeTruthy();
+      expect(screen.getByText('Local News / 2 hours ago')).toBeTruthy();
+    },
+  );
 
   it.each([['rss'], [undefined]])('draws nothing for the type %s', (type) => {
     const { view } = draw(type);
@@ -68,7 +81,11 @@ describe('story cards', () => {
         <StoryThumbnail
           type="textlist"
           index={1}
-          story={{ ...story, primary_category_name: '', categories: { primary_category: { name: 'Weather' } } }}
+          story={{
+            ...story,
+            primary_category_name: '',
+            categories: { primary_category: { name: 'Weather' } },
+          }}
           action={action}
         />,
         makeStore(),
@@ -93,7 +110,13 @@ describe('story cards', () => {
     expect(screen.getByLabelText('Play Button')).toBeTruthy();
     screen.unmount();
     const navigation = fakeNavigation();
-    render(withApp(<StoryThumbnail type="river" story={{ ...story, has_video: false }} action={action} />, makeStore(), navigation));
+    render(
+      withApp(
+        <StoryThumbnail type="river" story={{ ...story, has_video: false }} action={action} />,
+        makeStore(),
+        navigation,
+      ),
+    );
     expect(screen.queryByLabelText('Play Button')).toBeNull();
   });
 });
@@ -112,8 +135,9 @@ describe('opening a story', () => {
       const { navigation, store } = draw(type);
       fireEvent.press(screen.getByTestId(`story-${type}-5001`));
       expect(store.getState().navigation.history).toEqual([navigation.state]);
-      expect(navigation.navigate).toHaveBeenCalledWith('Article', expect.objectContaining(expected));
-      expect(navigation.dispatch).not.toHaveBeenCalled();
+      expect(navigation.dispatch).toHaveBeenCalledWith(
+        StackActions.push('Article', expect.objectContaining(expected)),
+      );
     },
   );
 
@@ -121,13 +145,17 @@ describe('opening a story', () => {
     const { navigation } = draw('grid', {}, [{ name: 'Latest' }, { name: 'Article' }]);
     fireEvent.press(screen.getByTestId('story-grid-5001'));
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('Article', expect.objectContaining(expected)));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      StackActions.replace('Article', expect.objectContaining(expected)),
+    );
   });
 
   it('other cards add an article on top of an article', () => {
     const { navigation } = draw('river', {}, [{ name: 'Latest' }, { name: 'Article' }]);
     fireEvent.press(screen.getByTestId('story-river-5001'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Article', expect.objectContaining(expected));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      StackActions.push('Article', expect.objectContaining(expected)),
+    );
   });
 });
 
@@ -166,6 +194,9 @@ describe('getArticleRouteParams', () => {
   });
 
   it('copes with a missing action', () => {
-    expect(getArticleRouteParams(7, undefined, {})).toMatchObject({ screenId: undefined, action: { post_to_show: 7 } });
+    expect(getArticleRouteParams(7, undefined, {})).toMatchObject({
+      screenId: undefined,
+      action: { post_to_show: 7 },
+    });
   });
 });

@@ -151,6 +151,12 @@ describe('buildScreenProperties', () => {
     ['a numeric category gives an empty text', { category: 7 as unknown as string }, 'category', ''],
     ['an empty category text is kept', { category: '' }, 'category', ''],
     ['a datascience without DEALCODES', { datascience: { PERSISTENT_ID: 'p' } }, 'dealCodes', ''],
+    [
+      'a missing deal code leaves an empty place',
+      { datascience: { DEALCODES: ['a', null, 'b'] } },
+      'dealCodes',
+      'a,,b',
+    ],
     ['zero ids are kept, not defaulted', { id: 0 }, 'postId', 0],
   ])('%s', (_label, module, field, expected) => {
     const props = buildScreenProperties(module as ScreenModule, route) as unknown as Record<string, unknown>;

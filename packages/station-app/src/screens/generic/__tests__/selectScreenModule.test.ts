@@ -26,7 +26,10 @@ describe('selectScreenModule', () => {
     ['junk entry: the topic screen', { screenId: 9 }, 'Topic'],
     ['nothing at all', { screenId: 43, topicScreenId: undefined }, null],
     ['post ignored without sub-screens', { postToShow: 555 }, 'Own'],
+    ['an id naming a built-in key: the topic screen', { screenId: '__proto__' }, 'Topic'],
+    ['a post naming a built-in key', { screenId: 5, hasSubScreens: true, postToShow: '__proto__' }, null],
   ])('%s', (_name, choice, expected) => {
-    expect(selectScreenModule(modules, { ...base, ...choice })?.name ?? null).toBe(expected);
+    const found = selectScreenModule(modules, { ...base, ...choice });
+    expect(found === null ? null : found.name).toBe(expected);
   });
 });

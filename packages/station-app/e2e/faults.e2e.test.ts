@@ -1,0 +1,168 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { API, launchBrowser, openApp, startSite, type DemoSite, type Fault } from './harness';
+
+// The site client gives up after 15 s; a hanging site must not hold the app longer.
+const HANG_WAIT_MS = 25000;
+const DRAW_WAIT_MS = 15000;
+
+let site: DemoSite;
+let browser: Browser;
+let homeTitle: string;
+/** localStorage of a returning user: onboarding seen, configuration and home screen saved. */
+let stored: Record<string, string>;
+
+const SEEN = { '@hasSeenOnboarding': 'true' };
+
+async function waitForText(page: Page, text: string, timeout = DRAW_WAIT_MS): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+}
+
+async function allStorage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i) as string;
+      out[key] = localStorage.getItem(key) as string;
+    }
+    return out;
+  });
+}
+
+function savedConfigId(storage: Record<string, string>): unknown {
+  const root = JSON.parse(storage.root ?? '{}') as Record<string, string>;
+  return (JSON.parse(root.appConfig ?? '{}') as { data?: { id?: unknown } }).data?.id;
+}
+
+beforeAll(async () => {
+  site = await startSite();
+  browser = await launchBrowser();
+  const home = (await (await fetch(`${site.url}${API}/v1/screen/101`)).json()) as {
+    configuration: { widgets: { widget_type: string; widget_data?: { posts?: { post_title: string }[] } }[] };
+  };
+  const river = home.configuration.widgets.find((w) => w.widget_type === 'content_river');
+  homeTitle = river?.widget_data?.posts?.[0]?.post_title ?? '';
+  const { page, context } = await openApp(browser, site, { storage: SEEN });
+  await waitForText(page, homeTitle, 30000);
+  // Let the store write its snapshot.
+  await page.waitForTimeout(1000);
+  stored = await allStorage(page);
+  await context.close();
+}, 60000);
+
+afterAll(async () => {
+  await browser?.close();
+  await site?.close();
+});
+
+afterEach(() => site.reset());
+
+const FAULTS: [string, Fault][] = [
+  ['500', { status: 500 }],
+  ['no answer', { hang: true }],
+  ['truncated JSON', { body: 'truncated' }],
+  ['an HTML page', { body: 'html' }],
+];
+
+const waitFor = (fault: Fault) => (fault.hang ? HANG_WAIT_MS : DRAW_WAIT_MS);
+
+/** Opens the app as a returning user while `path` is faulty; checks nothing stored was lost. */
+async function laterStart(
+  path: string,
+  fault: Fault,
+  check: (page: Page, fault: Fault) => Promise<void>,
+): Promise<void> {
+  site.setFault(path, fault);
+  const { page, context, errors } = await openApp(browser, site, { storage: stored });
+  try {
+    await check(page, fault);
+    const after = await allStorage(page);
+    expect(savedConfigId(after)).toEqual(savedConfigId(stored));
+    for (const key of Object.keys(stored)) expect(after).toHaveProperty([key]);
+    expect(errors.filter((e) => /Uncaught|TypeError|ReferenceError/.test(e))).toEqual([]);
+  } finally {
+    await closeQuietly(context);
+  }
+}
+
+async function closeQuietly(context: BrowserContext): Promise<void> {
+  await context.close().catch(() => undefined);
+}
+
+const showsLastState = async (page: Page, fault: Fault) => waitForText(page, homeTitle, waitFor(fault));
+const showsScreenError = async (page: Page, fault: Fault) => {
+  await waitForText(page, 'Unable to fetch screen data', waitFor(fault));
+  await expect(page.getByText('Retry').first().isVisible()).resolves.toBe(true);
+};
+
+const PATHS: [string, (page: Page, fault: Fault) => Promise<void>][] = [
+  [`${API}/v1/config`, showsLastState],
+  [`${API}/v1/screen/101`, showsScreenError],
+  [`${API}/v1/alerts`, showsLastState],
+  [`${API}/v1/notification-topics`, showsLastState],
+  [`${API}/v1/weather_current_custom/*`, showsLastState],
+];
+
+const CASES = PATHS.flatMap(([path, check]) =>
+  FAULTS.map(([name, fault]) => [path, name, fault, check] as const),
+);
+
+describe('a faulty site on a later start', () => {
+  it.each(CASES)('%s answering %s', async (path, _name, fault, check) => {
+    await laterStart(path, fault, check);
+  });
+});
+
+describe('a faulty configuration on the first start', () => {
+  it.each(FAULTS)('answering %s shows the error text', async (_name, fault) => {
+    site.setFault(`${API}/v1/config`, fault);
+    const { page, context } = await openApp(browser, site, { storage: SEEN });
+    try {
+      await waitForText(page, 'Encountered an error loading.', waitFor(fault));
+    } finally {
+      await closeQuietly(context);
+    }
+  });
+});
+
+describe('damaged storage', () => {
+  it('starts with a "root" snapshot that is not JSON, keeping the other values', async () => {
+    const { page, context } = await openApp(browser, site, {
+      storage: { ...stored, root: '{"appConfig": "{not json' },
+    });
+    try {
+      await waitForText(page, homeTitle, 30000);
+      await expect(page.evaluate(() => localStorage.getItem('@hasSeenOnboarding'))).resolves.toBe('true');
+    } finally {
+      await closeQuietly(context);
+    }
+  });
+});
+
+describe('unsafe links', () => {
+  it.each([
+    '/AppStackNavigator/WebView/javascript%3Aalert(1)',
+    '/AppStackNavigator/WebView/data%3Atext%2Fhtml%2C%3Cscript%3Ealert(1)%3C%2Fscript%3E',
+    '/AppStackNavigator/WebView/file%3A%2F%2F%2Fetc%2Fpasswd',
+    `/AppStackNavigator/Article/102?action=${encodeURIComponent('{"link_points_to":"javascript:alert(1)"}')}`,
+    '/No/Such/Route/%E0%A4%A',
+  ])('%s loads no such address', async (path) => {
+    const { page, context, errors } = await openApp(browser, site, { storage: stored, path });
+    let dialog = false;
+    page.on('dialog', (d) => {
+      dialog = true;
+      void d.dismiss();
+    });
+    try {
+      await page.waitForTimeout(3000);
+      const frames = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('iframe')).map((f) => f.getAttribute('src') ?? ''),
+      );
+      for (const src of frames) expect(src).not.toMatch(/^\s*(javascript|data|file):/i);
+      expect(dialog).toBe(false);
+      expect(errors.filter((e) => /Uncaught|TypeError|ReferenceError/.test(e))).toEqual([]);
+    } finally {
+      await closeQuietly(context);
+    }
+  });
+});

@@ -1,0 +1,31 @@
+/**
+ * How generic-screen parameters travel in a link (and in the browser's
+ * address bar): records as JSON text, read back defensively.
+ */
+import { isRecord, type JsonRecord } from '#/types';
+
+/** A record from JSON text; anything else (junk, arrays, plain values) gives undefined. */
+export function parseJsonRecord(text: string): JsonRecord | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const stringifyRecord = (value: unknown): string => (isRecord(value) ? JSON.stringify(value) : '');
+
+// Configuration ids are numbers; a path gives text.
+const parseId = (id: string): string | number => (/^\d+$/.test(id) ? Number(id) : id);
+
+/** `parse`/`stringify` of a link-table entry for a route that shows the generic screen. */
+export const genericLinkParams = {
+  parse: {
+    screenId: parseId,
+    action: parseJsonRecord,
+    nlpData: parseJsonRecord,
+    hasNoTabBar: (text: string) => text === 'true',
+  },
+  stringify: { action: stringifyRecord, nlpData: stringifyRecord },
+};

@@ -1,0 +1,1 @@
+export { AppOnboarding } from './AppOnboarding';

@@ -1,0 +1,1 @@
+export { ForceUpdateScreen, UPDATE_BUTTON, UPDATE_TITLE } from './ForceUpdateScreen';

@@ -1,0 +1,1 @@
+export { LaunchScreen, LOGO_ERROR_TEXT, SPLASH_MS } from './LaunchScreen';
