@@ -72,6 +72,14 @@ async function waitForColor(page: Page, text: string, color: string): Promise<st
   return (await lookOf(page, text)).color;
 }
 
+/** The themed background of the screen frame on show. */
+function screenBackground(page: Page): Promise<string> {
+  return page
+    .locator('[data-testid="safe-area-screen"] > div')
+    .last()
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+}
+
 describe('type and colour tokens in the browser', () => {
   it('draws the notifications link in TypeStyle2 and the light accent', async () => {
     const id = await screenId('notifications_screen');
@@ -92,13 +100,14 @@ describe('type and colour tokens in the browser', () => {
     const id = await screenId('notifications_screen');
     const { page, context } = await openApp(browser, site, { path: `/Generic/${id}` });
     await page.getByText(LINK, { exact: true }).waitFor();
-    const fonts = await page.evaluate(async () => {
+    // Script text: jest's transform would put async helpers the page lacks into a function.
+    const fonts = (await page.evaluate(`(async () => {
       await document.fonts.ready;
-      const faces = [...document.fonts].filter(
+      const faces = Array.from(document.fonts).filter(
         (f) => f.family.replace(/["']/g, '') === 'RobotoCondensed-Bold' && f.status === 'loaded',
       );
       return { check: document.fonts.check('24px "RobotoCondensed-Bold"'), loadedFaces: faces.length };
-    });
+    })()`)) as { check: boolean; loadedFaces: number };
     expect(fonts.check).toBe(true);
     // check() is also true for a family with no face at all; a loaded face proves the file arrived.
     expect(fonts.loadedFaces).toBeGreaterThan(0);
@@ -118,7 +127,11 @@ describe('dark mode', () => {
     const before = await lookOf(page, 'Dark Mode');
     expect(before.color).toBe(ACCENT_DARK);
 
+    expect(await screenBackground(page)).toBe('rgb(255, 255, 255)');
+
     await page.getByRole('switch').first().click();
+    // The themed screen changes at once; the choice is stored as JSON text.
+    expect(await screenBackground(page)).toBe('rgb(10, 9, 10)'); // #0A090A
     await page.waitForFunction((key) => localStorage.getItem(key) === 'true', THEME_KEY);
     expect(await page.getByRole('switch').first().isChecked()).toBe(true);
     expect((await lookOf(page, 'Dark Mode')).color).toBe(before.color);

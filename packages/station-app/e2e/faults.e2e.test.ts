@@ -9,6 +9,8 @@ const DRAW_WAIT_MS = 15000;
 let site: DemoSite;
 let browser: Browser;
 let homeTitle: string;
+/** The stories of the home screen's paging river. */
+let latestTitles: string[];
 /** localStorage of a returning user: onboarding seen, configuration and home screen saved. */
 let stored: Record<string, string>;
 
@@ -42,6 +44,10 @@ beforeAll(async () => {
   };
   const river = home.configuration.widgets.find((w) => w.widget_type === 'content_river');
   homeTitle = river?.widget_data?.posts?.[0]?.post_title ?? '';
+  const paging = home.configuration.widgets.find(
+    (w) => w.widget_type === 'content_river' && (w.widget_data as { layout?: string })?.layout === 'textlist',
+  );
+  latestTitles = (paging?.widget_data?.posts ?? []).slice(0, 2).map((p) => p.post_title);
   const { page, context } = await openApp(browser, site, { storage: SEEN });
   await waitForText(page, homeTitle, 30000);
   // Let the store write its snapshot.
@@ -95,7 +101,25 @@ const showsScreenError = async (page: Page, fault: Fault) => {
   await expect(page.getByText('Retry').first().isVisible()).resolves.toBe(true);
 };
 
+/** Opens the home screen's first story: its article request meets the fault. */
+const articleShowsScreenError = async (page: Page, fault: Fault) => {
+  await waitForText(page, homeTitle);
+  await page.getByText(homeTitle, { exact: true }).first().click();
+  await waitForText(page, 'Unable to fetch screen data', waitFor(fault));
+};
+/** "View More" on the home screen: the river keeps the stories it shows. */
+const pagingKeepsStories = async (page: Page, fault: Fault) => {
+  await waitForText(page, homeTitle);
+  const more = page.getByLabel('View more').first();
+  await more.scrollIntoViewIfNeeded();
+  await more.click();
+  await page.waitForTimeout(fault.hang ? 3000 : 1000);
+  for (const title of latestTitles) await waitForText(page, title);
+};
+
 const PATHS: [string, (page: Page, fault: Fault) => Promise<void>][] = [
+  [`${API}/v1/screen-with-action/102`, articleShowsScreenError],
+  [`${API}/v1/topic-data`, pagingKeepsStories],
   [`${API}/v1/config`, showsLastState],
   [`${API}/v1/screen/101`, showsScreenError],
   [`${API}/v1/alerts`, showsLastState],

@@ -89,12 +89,16 @@ export async function openApp(
     options.context ??
     (await browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 }));
   if (options.storage) {
-    await context.addInitScript((entries: Record<string, string>) => {
-      if (!sessionStorage.getItem('__seeded')) {
-        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    // A script text, not a function: jest's transform would put helpers into a
+    // function body that do not exist in the page, and the seed would fail silently.
+    await context.addInitScript({
+      content: `(() => {
+        if (sessionStorage.getItem('__seeded')) return;
+        const entries = ${JSON.stringify(options.storage)};
+        Object.keys(entries).forEach((k) => localStorage.setItem(k, entries[k]));
         sessionStorage.setItem('__seeded', '1');
-      }
-    }, options.storage);
+      })();`,
+    });
   }
   const page = await context.newPage();
   const errors: string[] = [];

@@ -118,6 +118,21 @@ it('the home screen shows the stories of every river layout with their images', 
   await context.close();
 });
 
+it('the carousel snaps to centre a card and makes it the active one', async () => {
+  const { page, context } = await openHome();
+  const carousel = rivers(home).find((w) => w.widget_data?.layout === 'carousel') as Widget;
+  const [, second] = posts(carousel);
+  const scroller = page.getByTestId('story-carousel-scroller').first();
+  await scrollTo(page, scroller);
+  // Part of the way to the next card: the browser finishes the scroll at its centre.
+  await scroller.evaluate((el) => el.scrollBy({ left: 200 }));
+  const itemWidth = 0.75 * 414;
+  await poll(async () => Math.abs((await scroller.evaluate((el) => el.scrollLeft)) - itemWidth) < 2, true);
+  const title = card(page, 'carousel', second.ID).getByText(second.post_title, { exact: true });
+  await poll(() => title.evaluate((el) => getComputedStyle(el).opacity), '1');
+  await context.close();
+});
+
 describe.each(['ios', 'android'] as const)('"View More" on %s', (platform) => {
   it('requests the next page with the exact query and appends it', async () => {
     const { page, context } = await openHome(platform);

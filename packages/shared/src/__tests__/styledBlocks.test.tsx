@@ -91,8 +91,10 @@ describe('StyledComponent', () => {
 
   it('refuses more than one child', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const twoChildren = React.createElement(
-      StyledComponent as React.ComponentType<{ widgetType: string; children: unknown }>,
+    // Typed props allow one render function; build the bad call untyped.
+    const createElement = React.createElement as unknown as (...args: unknown[]) => React.ReactElement;
+    const twoChildren = createElement(
+      StyledComponent,
       { widgetType: 'copyright_text' },
       () => null,
       () => null,

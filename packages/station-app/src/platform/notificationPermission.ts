@@ -22,7 +22,10 @@ export async function requestNotificationPermission(): Promise<PermissionResult>
 }
 
 /** What checks answer now, and what a request turns it into (tests). */
-export function setNotificationPermission(next: PermissionResult, onRequest: PermissionResult = 'granted'): void {
+export function setNotificationPermission(
+  next: PermissionResult,
+  onRequest: PermissionResult = 'granted',
+): void {
   status = next;
   requestAnswer = onRequest;
 }

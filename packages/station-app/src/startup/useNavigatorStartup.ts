@@ -56,7 +56,9 @@ export function useAnalyticsStart(): void {
  * drawn. The timer dies with the container it was set for.
  */
 export function useForceUpdateCheck(navigationRef: RootNavigationRef, containerShown: boolean): void {
-  const minimum = useAppSelector((s) => asOptionalString(getAppConfigCustomSettings(s).min_supported_version));
+  const minimum = useAppSelector((s) =>
+    asOptionalString(getAppConfigCustomSettings(s).min_supported_version),
+  );
   useEffect(() => {
     if (!containerShown || !minimum) return undefined;
     let outdated: boolean;
@@ -84,7 +86,9 @@ export function useConfiguredServices(navigationReady: boolean): void {
   const isLoading = useAppSelector((s) => s.appConfig.isLoading);
   const configuration = useAppSelector(getAppConfiguration);
   const custom = useAppSelector(getAppConfigCustomSettings);
-  const a9Id = useAppSelector((s) => platformSelect({ ios: getA9AppIdIos(s), android: getA9AppIdAndroid(s) }));
+  const a9Id = useAppSelector((s) =>
+    platformSelect({ ios: getA9AppIdIos(s), android: getA9AppIdAndroid(s) }),
+  );
 
   useTaboola(asRecord(configuration).tbl_mobile_settings ? configuration.tbl_mobile_settings : undefined);
 

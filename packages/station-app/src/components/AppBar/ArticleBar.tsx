@@ -39,6 +39,7 @@ function ArticleBarComponent({
         </View>
         <TouchableOpacity
           style={styles.action}
+          accessibilityRole="button"
           accessibilityLabel="Font Size Button"
           onPress={onTextSizeIconPressed}
         >
@@ -46,6 +47,7 @@ function ArticleBarComponent({
         </TouchableOpacity>
         <TouchableOpacity
           style={styles.action}
+          accessibilityRole="button"
           accessibilityLabel="Share Button"
           onPress={onShareIconPressed}
         >

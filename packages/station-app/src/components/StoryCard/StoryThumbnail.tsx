@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 
 import { STORY_TYPES } from '#/constants/widgetTypes';
-import { isRecord, type ScreenAction, type StoryRecord } from '#/types';
+import { asServerId, isRecord, type ScreenAction, type StoryRecord } from '#/types';
 
 import { CarouselThumbnail } from './CarouselThumbnail';
 import { FeaturedThumbnail } from './FeaturedThumbnail';
@@ -27,8 +27,8 @@ function StoryThumbnailImpl({
   active,
   fontColor,
 }: StoryThumbnailProps): React.JSX.Element | null {
-  // A list entry from the site that is not a story record has nothing to show.
-  if (!isRecord(story)) return null;
+  // A list entry from the site that is not a story with a post id cannot be shown or opened.
+  if (!isRecord(story) || asServerId(story.ID) === undefined) return null;
   switch (type) {
     case STORY_TYPES.RIVER:
       return <RiverThumbnail story={story} action={action} />;

@@ -82,7 +82,9 @@ describe('AppNavigator', () => {
   it('once loaded and ready: header bidding, the advertising id after onboarding, and no test ads', async () => {
     await AsyncStorage.setItem(STORAGE_KEYS.HAS_SEEN_ONBOARDING, 'true');
     renderNavigator();
-    await waitFor(() => expect(getHeaderBiddingCalls()).toEqual([{ name: 'initialize', args: ['a9-ios', false] }]));
+    await waitFor(() =>
+      expect(getHeaderBiddingCalls()).toEqual([{ name: 'initialize', args: ['a9-ios', false] }]),
+    );
     await waitFor(() => expect(getAdvertisingIdCalls()).toHaveLength(1));
     expect(getNativoSwitches()).toEqual({ devLogs: false, testAds: false });
   });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { memo, useCallback, useEffect } from 'react';
 import { BackHandler, Linking, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
@@ -11,8 +11,7 @@ import { storeListingUrl } from './storeListing';
 
 export const UPDATE_TITLE = 'New Version Available';
 export const UPDATE_BUTTON = 'UPDATE';
-const UPDATE_TEXT =
-  'There is a newer version available for download! Please update the app by visiting the';
+const UPDATE_TEXT = 'There is a newer version available for download! Please update the app by visiting the';
 
 const GRADIENT = ['rgba(43, 95, 170, 0.52)', Colors.Transparent];
 const GRADIENT_START = { x: 0, y: 0 };
@@ -29,7 +28,7 @@ async function openStoreListing(): Promise<void> {
 const stay = (): boolean => true;
 
 /** Sends an outdated app to its store listing; it cannot be left. */
-export function ForceUpdateScreen(): React.JSX.Element {
+function ForceUpdateScreenComponent(): React.JSX.Element {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', stay);
     return () => subscription.remove();
@@ -39,12 +38,19 @@ export function ForceUpdateScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen}>
-      <LinearGradient colors={GRADIENT} start={GRADIENT_START} end={GRADIENT_END} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={GRADIENT}
+        start={GRADIENT_START}
+        end={GRADIENT_END}
+        style={StyleSheet.absoluteFill}
+      />
       <Modal visible transparent animationType="fade" onRequestClose={stay}>
         <View style={styles.dim}>
           <View style={styles.box}>
             <ScrollView contentContainerStyle={styles.content}>
-              <AppText style={[fontSize.LargeHeadline, fontWeight.Bold, styles.title]}>{UPDATE_TITLE}</AppText>
+              <AppText style={[fontSize.LargeHeadline, fontWeight.Bold, styles.title]}>
+                {UPDATE_TITLE}
+              </AppText>
               <AppText style={[fontSize.Body, styles.text]}>
                 {UPDATE_TEXT}
                 {storeName}
@@ -70,3 +76,5 @@ const styles = StyleSheet.create({
   button: { backgroundColor: Colors.Accent, paddingVertical: 10, paddingHorizontal: 32, borderRadius: 4 },
   buttonText: { color: Colors.White },
 });
+
+export const ForceUpdateScreen = memo(ForceUpdateScreenComponent);

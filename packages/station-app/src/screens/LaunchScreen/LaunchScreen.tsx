@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { useStore } from 'react-redux';
@@ -30,7 +30,7 @@ const GRADIENT_START = { x: 0, y: 1 };
 const GRADIENT_END = { x: 1, y: 0 };
 
 /** The station's logo over its main colour, then onboarding. */
-export function LaunchScreen({ navigation }: Props): React.JSX.Element | null {
+function LaunchScreenComponent({ navigation }: Props): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const splash = useAppSelector(splashScreenEnabled);
@@ -97,7 +97,12 @@ export function LaunchScreen({ navigation }: Props): React.JSX.Element | null {
               }}
             />
             {loading && (
-              <ActivityIndicator size="large" color={primary} style={styles.indicator} testID="launch-loading" />
+              <ActivityIndicator
+                size="large"
+                color={primary}
+                style={styles.indicator}
+                testID="launch-loading"
+              />
             )}
           </>
         )}
@@ -113,3 +118,5 @@ const styles = StyleSheet.create({
   indicator: { position: 'absolute' },
   errorText: { color: Colors.White },
 });
+
+export const LaunchScreen = memo(LaunchScreenComponent);

@@ -37,10 +37,17 @@ describe('opened push', () => {
   it.each([
     [
       'a known type stores its additional data whole',
-      { additionalData: { type: 'post', url: 'https://x.test/p', eid: 7, extra: 'kept' }, launchURL: 'https://l.test' },
+      {
+        additionalData: { type: 'post', url: 'https://x.test/p', eid: 7, extra: 'kept' },
+        launchURL: 'https://l.test',
+      },
       { type: 'post', url: 'https://x.test/p', eid: 7, extra: 'kept' },
     ],
-    ['another type stores only the launch URL', { additionalData: { type: 'promo' }, launchURL: 'qxkv-news://x' }, { launchURL: 'qxkv-news://x' }],
+    [
+      'another type stores only the launch URL',
+      { additionalData: { type: 'promo' }, launchURL: 'qxkv-news://x' },
+      { launchURL: 'qxkv-news://x' },
+    ],
     ['neither stores an empty record', { additionalData: { type: 'promo' } }, {}],
   ])('%s', async (_name, notification, stored) => {
     await started();
@@ -68,7 +75,11 @@ describe('foreground push', () => {
     const notification = { notificationId: 'n1', title: 'Storm', body: 'Warning' };
     const delivery = deliverForegroundPush(notification);
     expect(show).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'notificationBanner', props: { notificationData: notification }, autoHide: true }),
+      expect.objectContaining({
+        type: 'notificationBanner',
+        props: { notificationData: notification },
+        autoHide: true,
+      }),
     );
     expect(delivery).toEqual({ completed: true, displayed: null });
     show.mockRestore();

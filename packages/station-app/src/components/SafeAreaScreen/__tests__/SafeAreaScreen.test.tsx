@@ -69,6 +69,11 @@ describe('SafeAreaScreen', () => {
   it('stays on the main colour when the screen passes no full-screen flag', () => {
     renderFrame({}, true);
     expect(frame().style.backgroundColor).toBe(Colors.Charcoal);
-    expect(frame().edges).toEqual({ top: 'additive', right: 'additive', bottom: 'additive', left: 'additive' });
+    expect(frame().edges).toEqual({
+      top: 'additive',
+      right: 'additive',
+      bottom: 'additive',
+      left: 'additive',
+    });
   });
 });
