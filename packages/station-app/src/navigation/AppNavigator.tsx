@@ -19,6 +19,9 @@ import { linkingConfig } from './linking';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './RootStackParams';
 
+// The browser build keeps the page's own title instead of route names.
+const KEEP_PAGE_TITLE = { enabled: false } as const;
+
 export const CONFIG_ERROR_TEXT = 'Encountered an error loading.';
 
 /** The loader while the configuration loads, the error text without one, else the root stack. */
@@ -63,6 +66,7 @@ export function AppNavigator(): React.JSX.Element {
         linking={linkingConfig}
         onReady={onReady}
         navigationInChildEnabled
+        documentTitle={KEEP_PAGE_TITLE}
       >
         <RootStack />
       </NavigationContainer>
