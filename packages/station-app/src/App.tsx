@@ -1,5 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -23,17 +25,22 @@ export function App(): React.JSX.Element {
   }, []);
 
   return (
-    <QueryClientProvider client={queryClient}>
-      <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <SafeAreaProvider>
-            <AppNavigator />
-            <NativeLaunchAd />
-            <FullscreenVideoOverlay />
-            <Toast config={toastConfig} position="bottom" />
-          </SafeAreaProvider>
-        </PersistGate>
-      </Provider>
-    </QueryClientProvider>
+    // The drawer's and player's gestures need the gesture root on devices.
+    <GestureHandlerRootView style={styles.root}>
+      <QueryClientProvider client={queryClient}>
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <SafeAreaProvider>
+              <AppNavigator />
+              <NativeLaunchAd />
+              <FullscreenVideoOverlay />
+              <Toast config={toastConfig} position="bottom" />
+            </SafeAreaProvider>
+          </PersistGate>
+        </Provider>
+      </QueryClientProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
