@@ -205,12 +205,14 @@ async function measureScaling(browser, site, homeId, home) {
     50: await getJson(site, `${API}/v1/screen/131`),
   };
   const times = { 500: [], 50: [] };
+  // The first story of the screen's first river: a row inside the list, drawn in the list's first commit.
+  const marker = firstStoryTitle(screens[50]);
   const screenRequest = `/v1/screen(-with-action)?/${homeId}(\\?|$)`;
   for (let i = 0; i < options.runs; i++) {
     for (const size of [500, 50]) {
       overrideHome(site, homeId, withWidgets(home, screens[size].configuration.widgets));
       const context = await newContext(browser, SEEN_ONBOARDING);
-      const { page, drawnAt } = await openAndWait(context, `${site.url}/`, 'Row 1:');
+      const { page, drawnAt } = await openAndWait(context, `${site.url}/`, marker);
       const answeredAt = await page.evaluate(responseEndOf, screenRequest);
       times[size].push(drawnAt !== null && answeredAt !== null ? drawnAt - answeredAt : null);
       await context.close();
@@ -288,15 +290,17 @@ async function measureSavedState(browser, site, homeId, home) {
         await page.goto(`${site.url}/`);
         await title.waitFor({ state: 'visible', timeout: DRAW_TIMEOUT_MS }).catch(() => {});
       }
-      site.clearRequests();
       try {
-        await title.click({ timeout: 5000 });
-        await waitFor(() =>
-          site
-            .requests()
-            .some((r) => r.path.startsWith(`${API}/v1/screen`) && r.query.post_to_show === String(story.ID)),
+        const answered = page.waitForResponse(
+          (r) =>
+            r.url().includes(`${API}/v1/screen`) &&
+            new URL(r.url()).searchParams.get('post_to_show') === String(story.ID),
+          { timeout: 10000 },
         );
-        await page.getByText('What happens next').first().waitFor({ state: 'visible', timeout: 5000 });
+        await title.click({ timeout: 5000 });
+        await answered;
+        // The answer goes to the store, which writes the snapshot.
+        await page.waitForTimeout(100);
         opened += 1;
       } catch {
         log(`could not open the article of story ${story.ID}`);
@@ -312,14 +316,6 @@ async function measureSavedState(browser, site, homeId, home) {
   site.clearOverrides();
   log(`saved state: ${opened} articles opened, snapshot ${snapshot?.length ?? 0} characters`);
   return { opened, bytes: opened > 0 && snapshot !== null ? Buffer.byteLength(snapshot, 'utf8') : null };
-}
-
-async function waitFor(predicate, timeoutMs = 10000) {
-  const start = Date.now();
-  while (!predicate()) {
-    if (Date.now() - start > timeoutMs) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 25));
-  }
 }
 
 function nativeSizes() {
