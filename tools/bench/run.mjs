@@ -51,7 +51,7 @@ const options = parseArgs(process.argv.slice(2));
 // settings file for another port.
 process.env.VELMORA_E2E_PORT = String(options.port);
 const { settingsFileFor } = require('../e2e/target.js');
-const { findChromium } = require('../e2e/chromium.js');
+const { chromiumLaunchOptions } = require('../e2e/chromium.js');
 const { createDemoSite } = require('../../packages/demo-site/src/server.js');
 const distDir = path.join(appDir, options.port === 8731 ? 'dist-bench' : `dist-bench-${options.port}`);
 
@@ -351,18 +351,7 @@ async function main() {
     throw new Error(`no build in ${distDir}: run without --skip-build`);
   const native = nativeSizes();
   const site = await createDemoSite({ host: '127.0.0.1', port: options.port, staticDir: distDir });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     const config = await getJson(site, `${API}/v1/config`);
     const homeId = config.configuration.home_screen;

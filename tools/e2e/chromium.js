@@ -15,4 +15,20 @@ function findChromium() {
   throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-module.exports = { findChromium };
+// The same flags for the end-to-end tests and the benchmarks, so both drive
+// the same browser: no GPU, no QUIC, no background traffic or updates.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Options for playwright's `chromium.launch`: the system's chromium, headless. */
+function chromiumLaunchOptions() {
+  return { executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS] };
+}
+
+module.exports = { findChromium, chromiumLaunchOptions };

@@ -1,31 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  API,
-  launchBrowser,
-  openApp,
-  readStorage,
-  startSite,
-  waitForRequest,
-  type DemoSite,
-} from './harness';
+import { API, openApp, readStorage, setUpSiteAndBrowser, waitForRequest } from './harness';
 
 const CONFIG_PATH = `${API}/v1/config`;
 
-let site: DemoSite;
-let browser: Browser;
-
-beforeAll(async () => {
-  site = await startSite();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
-afterEach(() => {
-  site.reset();
-});
+const e2e = setUpSiteAndBrowser();
 
 interface SavedAppConfig {
   isLoading: boolean;
@@ -52,21 +31,24 @@ async function waitForSavedConfig(
 }
 
 it('saves the fetched configuration and starts with it when the site later fails', async () => {
-  const expected = (await (await fetch(`${site.url}${CONFIG_PATH}`)).json()) as { id: unknown };
-  site.clearRequests();
+  const expected = (await (await fetch(`${e2e.site.url}${CONFIG_PATH}`)).json()) as { id: unknown };
+  e2e.site.clearRequests();
 
-  const { page, context } = await openApp(browser, site);
-  await waitForRequest(site, (r) => r.method === 'GET' && r.path === CONFIG_PATH);
+  const { page, context, errors } = await openApp(e2e.browser, e2e.site);
+  await waitForRequest(e2e.site, (r) => r.method === 'GET' && r.path === CONFIG_PATH);
   const saved = await waitForSavedConfig(page, (c) => !c.isLoading);
   expect(saved.data.id).toEqual(expected.id);
   expect(saved.error).toBeNull();
   expect(await readStorage(page, 'persist:root')).toBeNull();
+  // The browser build loads without page errors.
+  expect(await page.title()).toBe('QXKV News');
+  expect(errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
 
   // A later start whose configuration request fails.
-  site.clearRequests();
-  site.setFault(CONFIG_PATH, { status: 500 });
+  e2e.site.clearRequests();
+  e2e.site.setFault(CONFIG_PATH, { status: 500 });
   await page.reload();
-  await waitForRequest(site, (r) => r.method === 'GET' && r.path === CONFIG_PATH);
+  await waitForRequest(e2e.site, (r) => r.method === 'GET' && r.path === CONFIG_PATH);
   const after = await waitForSavedConfig(page, (c) => c.error !== null && !c.isLoading);
   expect(after.data.id).toEqual(expected.id);
   expect(after.error?.error.message).toBe('Something went wrong. Please try again');

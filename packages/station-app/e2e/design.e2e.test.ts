@@ -1,27 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { API, launchBrowser, openApp, readStorage, startSite, type DemoSite } from './harness';
-
-let site: DemoSite;
-let browser: Browser;
+import { API, openApp, readStorage, setUpSiteAndBrowser } from './harness';
 
 const THEME_KEY = 'user-theme-preference';
 const LINK = 'MANAGE NOTIFICATIONS';
 const ACCENT_LIGHT = 'rgb(42, 82, 193)'; // #2A52C1
 const ACCENT_DARK = 'rgb(255, 255, 255)'; // #FFFFFF
 
-beforeAll(async () => {
-  site = await startSite();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const e2e = setUpSiteAndBrowser();
 
 /** Screen ids come from the demo site's configuration, as the app reads them. */
 async function screenId(key: string): Promise<unknown> {
-  const response = await fetch(`${site.url}${API}/v1/config`);
+  const response = await fetch(`${e2e.site.url}${API}/v1/config`);
   const config = (await response.json()) as { configuration: Record<string, unknown> };
   return config.configuration[key];
 }
@@ -83,7 +73,7 @@ function screenBackground(page: Page): Promise<string> {
 describe('type and colour tokens in the browser', () => {
   it('draws the notifications link in TypeStyle2 and the light accent', async () => {
     const id = await screenId('notifications_screen');
-    const { page, context, errors } = await openApp(browser, site, { path: `/Generic/${id}` });
+    const { page, context, errors } = await openApp(e2e.browser, e2e.site, { path: `/Generic/${id}` });
     expect(await lookOf(page, LINK)).toEqual({
       fontFamily: 'RobotoCondensed-Bold',
       fontSize: '24px',
@@ -98,7 +88,7 @@ describe('type and colour tokens in the browser', () => {
 
   it('loads the condensed face for real, not a fallback', async () => {
     const id = await screenId('notifications_screen');
-    const { page, context } = await openApp(browser, site, { path: `/Generic/${id}` });
+    const { page, context } = await openApp(e2e.browser, e2e.site, { path: `/Generic/${id}` });
     await page.getByText(LINK, { exact: true }).waitFor();
     // Script text: jest's transform would put async helpers the page lacks into a function.
     const fonts = (await page.evaluate(`(async () => {
@@ -119,7 +109,7 @@ describe('dark mode', () => {
   it('turning the settings switch on darkens the app at once and survives a reload', async () => {
     const settings = await screenId('settings_screen');
     const notifications = await screenId('notifications_screen');
-    const { page, context } = await openApp(browser, site, { path: `/Generic/${settings}` });
+    const { page, context } = await openApp(e2e.browser, e2e.site, { path: `/Generic/${settings}` });
     const label = page.getByText('Dark Mode', { exact: true });
     await label.waitFor();
     await page.waitForFunction((key) => localStorage.getItem(key) === 'false', THEME_KEY);
@@ -137,7 +127,7 @@ describe('dark mode', () => {
     expect((await lookOf(page, 'Dark Mode')).color).toBe(before.color);
 
     // A later start reads the stored choice.
-    await page.goto(new URL(`/Generic/${notifications}`, site.url).toString());
+    await page.goto(new URL(`/Generic/${notifications}`, e2e.site.url).toString());
     expect(await waitForColor(page, LINK, ACCENT_DARK)).toBe(ACCENT_DARK);
     await page.reload();
     expect(await waitForColor(page, LINK, ACCENT_DARK)).toBe(ACCENT_DARK);
@@ -150,12 +140,12 @@ describe('dark mode', () => {
     ['false', ACCENT_LIGHT],
   ])('reads a stored choice of %s on start, whatever the system says', async (stored, color) => {
     const id = await screenId('notifications_screen');
-    const context = await browser.newContext({
+    const context = await e2e.browser.newContext({
       viewport: { width: 414, height: 896 },
       deviceScaleFactor: 1,
       colorScheme: stored === 'true' ? 'light' : 'dark',
     });
-    const { page } = await openApp(browser, site, {
+    const { page } = await openApp(e2e.browser, e2e.site, {
       context,
       path: `/Generic/${id}`,
       storage: { [THEME_KEY]: stored },
@@ -169,12 +159,12 @@ describe('dark mode', () => {
 
   it('takes a dark system scheme on the first start and keeps it stored', async () => {
     const id = await screenId('notifications_screen');
-    const context = await browser.newContext({
+    const context = await e2e.browser.newContext({
       viewport: { width: 414, height: 896 },
       deviceScaleFactor: 1,
       colorScheme: 'dark',
     });
-    const { page } = await openApp(browser, site, { context, path: `/Generic/${id}` });
+    const { page } = await openApp(e2e.browser, e2e.site, { context, path: `/Generic/${id}` });
     expect(await waitForColor(page, LINK, ACCENT_DARK)).toBe(ACCENT_DARK);
     expect(await readStorage(page, THEME_KEY)).toBe('true');
     await context.close();
@@ -182,9 +172,12 @@ describe('dark mode', () => {
 
   it('a stored value that is not JSON logs the failure and stays light', async () => {
     const id = await screenId('notifications_screen');
-    const context = await browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
+    const context = await e2e.browser.newContext({
+      viewport: { width: 414, height: 896 },
+      deviceScaleFactor: 1,
+    });
     const warnings: string[] = [];
-    const { page } = await openApp(browser, site, {
+    const { page } = await openApp(e2e.browser, e2e.site, {
       context,
       path: `/Generic/${id}`,
       storage: { [THEME_KEY]: 'not json' },

@@ -1,13 +1,11 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { API, launchBrowser, openApp, startSite, type DemoSite, type Fault } from './harness';
+import { API, openApp, setUpSiteAndBrowser, type Fault } from './harness';
 
 // The site client gives up after 15 s; a hanging site must not hold the app longer.
 const HANG_WAIT_MS = 25000;
 const DRAW_WAIT_MS = 15000;
 
-let site: DemoSite;
-let browser: Browser;
 let homeTitle: string;
 /** The stories of the home screen's paging river. */
 let latestTitles: string[];
@@ -36,10 +34,10 @@ function savedConfigId(storage: Record<string, string>): unknown {
   return (JSON.parse(root.appConfig ?? '{}') as { data?: { id?: unknown } }).data?.id;
 }
 
+const e2e = setUpSiteAndBrowser();
+
 beforeAll(async () => {
-  site = await startSite();
-  browser = await launchBrowser();
-  const home = (await (await fetch(`${site.url}${API}/v1/screen/101`)).json()) as {
+  const home = (await (await fetch(`${e2e.site.url}${API}/v1/screen/101`)).json()) as {
     configuration: { widgets: { widget_type: string; widget_data?: { posts?: { post_title: string }[] } }[] };
   };
   const river = home.configuration.widgets.find((w) => w.widget_type === 'content_river');
@@ -48,20 +46,13 @@ beforeAll(async () => {
     (w) => w.widget_type === 'content_river' && (w.widget_data as { layout?: string })?.layout === 'textlist',
   );
   latestTitles = (paging?.widget_data?.posts ?? []).slice(0, 2).map((p) => p.post_title);
-  const { page, context } = await openApp(browser, site, { storage: SEEN });
+  const { page, context } = await openApp(e2e.browser, e2e.site, { storage: SEEN });
   await waitForText(page, homeTitle, 30000);
   // Let the store write its snapshot.
   await page.waitForTimeout(1000);
   stored = await allStorage(page);
   await context.close();
 }, 60000);
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
-
-afterEach(() => site.reset());
 
 const FAULTS: [string, Fault][] = [
   ['500', { status: 500 }],
@@ -78,8 +69,8 @@ async function laterStart(
   fault: Fault,
   check: (page: Page, fault: Fault) => Promise<void>,
 ): Promise<void> {
-  site.setFault(path, fault);
-  const { page, context, errors } = await openApp(browser, site, { storage: stored });
+  e2e.site.setFault(path, fault);
+  const { page, context, errors } = await openApp(e2e.browser, e2e.site, { storage: stored });
   try {
     await check(page, fault);
     const after = await allStorage(page);
@@ -139,8 +130,8 @@ describe('a faulty site on a later start', () => {
 
 describe('a faulty configuration on the first start', () => {
   it.each(FAULTS)('answering %s shows the error text', async (_name, fault) => {
-    site.setFault(`${API}/v1/config`, fault);
-    const { page, context } = await openApp(browser, site, { storage: SEEN });
+    e2e.site.setFault(`${API}/v1/config`, fault);
+    const { page, context } = await openApp(e2e.browser, e2e.site, { storage: SEEN });
     try {
       await waitForText(page, 'Encountered an error loading.', waitFor(fault));
     } finally {
@@ -151,7 +142,7 @@ describe('a faulty configuration on the first start', () => {
 
 describe('damaged storage', () => {
   it('starts with a "root" snapshot that is not JSON, keeping the other values', async () => {
-    const { page, context } = await openApp(browser, site, {
+    const { page, context } = await openApp(e2e.browser, e2e.site, {
       storage: { ...stored, root: '{"appConfig": "{not json' },
     });
     try {
@@ -171,7 +162,7 @@ describe('unsafe links', () => {
     `/AppStackNavigator/Article/102?action=${encodeURIComponent('{"link_points_to":"javascript:alert(1)"}')}`,
     '/No/Such/Route/%E0%A4%A',
   ])('%s loads no such address', async (path) => {
-    const { page, context, errors } = await openApp(browser, site, { storage: stored, path });
+    const { page, context, errors } = await openApp(e2e.browser, e2e.site, { storage: stored, path });
     let dialog = false;
     page.on('dialog', (d) => {
       dialog = true;

@@ -1,30 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { API, launchBrowser, openApp, startSite, waitForRequest, type DemoSite } from './harness';
-
-let site: DemoSite;
-let browser: Browser;
+import { API, openApp, setUpSiteAndBrowser, waitForRequest } from './harness';
 
 // Screen ids of the demo site's fixtures (packages/demo-site/src/screens.js).
 const SETTINGS = 'settings_screen';
 const WEB_ONLY = 120;
 const STICKY = 121;
 
-beforeAll(async () => {
-  site = await startSite();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
-afterEach(() => {
-  site.clearFaults();
-  site.clearRequests();
-});
+const e2e = setUpSiteAndBrowser();
 
 async function getJson(path: string): Promise<Record<string, unknown>> {
-  const response = await fetch(`${site.url}${API}${path}`);
+  const response = await fetch(`${e2e.site.url}${API}${path}`);
   return (await response.json()) as Record<string, unknown>;
 }
 
@@ -43,7 +29,7 @@ it("draws a server screen's rows in the server's order", async () => {
     (w) => w.widget_type,
   );
 
-  const { page, context } = await openApp(browser, site, {
+  const { page, context } = await openApp(e2e.browser, e2e.site, {
     path: `/Generic/${settingsId}`,
     platform: 'android',
   });
@@ -55,9 +41,9 @@ it("draws a server screen's rows in the server's order", async () => {
 it('shows "Unable to fetch screen data" for a failing screen and "Retry" brings it back', async () => {
   const config = await getJson('/v1/config');
   const settingsId = (config.configuration as Record<string, unknown>)[SETTINGS];
-  site.setFault(`${API}/v1/screen/${settingsId}`, { status: 500, times: 1 });
+  e2e.site.setFault(`${API}/v1/screen/${settingsId}`, { status: 500, times: 1 });
 
-  const { page, context } = await openApp(browser, site, { path: `/Generic/${settingsId}` });
+  const { page, context } = await openApp(e2e.browser, e2e.site, { path: `/Generic/${settingsId}` });
   await page.getByText('Unable to fetch screen data').waitFor();
   await page.getByText('Retry').click();
   await page.getByText('Dark Mode').waitFor();
@@ -69,7 +55,7 @@ it('loads a page that must not be drawn natively in the web view, with the track
   const module = await getJson(`/v1/screen/${WEB_ONLY}`);
   const permalink = String(module.permalink);
 
-  const { page, context } = await openApp(browser, site, { path: `/Generic/${WEB_ONLY}` });
+  const { page, context } = await openApp(e2e.browser, e2e.site, { path: `/Generic/${WEB_ONLY}` });
   const frame = page.locator('iframe');
   await frame.waitFor();
   const src = (await frame.getAttribute('src')) ?? '';
@@ -79,7 +65,7 @@ it('loads a page that must not be drawn natively in the web view, with the track
     ),
   ).toBe(true);
   expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups');
-  await waitForRequest(site, (r) => r.path === new URL(permalink).pathname);
+  await waitForRequest(e2e.site, (r) => r.path === new URL(permalink).pathname);
   expect(await page.locator('[data-testid="screen-list"]').count()).toBe(0);
   await context.close();
 });
@@ -93,7 +79,7 @@ it.each(['android', 'ios'] as const)(
     const [appBar, adhesion, billboard] = (showcase.configuration as { widgets: unknown[] }).widgets;
     const video = { widget_type: 'ostrel/anvplayer', widget_data: { attrs: { video: 'v1' } } };
     const filler = Array.from({ length: 40 }, () => ({ widget_type: 'notifications_list', widget_data: {} }));
-    site.override(`${API}/v1/screen/${STICKY}`, {
+    e2e.site.override(`${API}/v1/screen/${STICKY}`, {
       ...showcase,
       configuration: {
         ...(showcase.configuration as object),
@@ -101,7 +87,7 @@ it.each(['android', 'ios'] as const)(
       },
     });
 
-    const { page, context } = await openApp(browser, site, { path: `/Generic/${STICKY}`, platform });
+    const { page, context } = await openApp(e2e.browser, e2e.site, { path: `/Generic/${STICKY}`, platform });
     await page.getByText('MANAGE NOTIFICATIONS').first().waitFor();
     const box = async (id: string) => (await page.locator(`[data-testid="${id}"]`).boundingBox())!;
     const scroll = (y: number) =>
@@ -132,7 +118,7 @@ it.each(['android', 'ios'] as const)(
       // Ordinary rows scroll away under them.
       expect((await box('row:4:notifications_list')).y).toBeLessThan(top);
     }
-    site.clearOverrides();
+    e2e.site.clearOverrides();
     await context.close();
   },
 );

@@ -1,6 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findChromium } = require('../../../tools/e2e/chromium.js');
+const { chromiumLaunchOptions } = require('../../../tools/e2e/chromium.js');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { port: SITE_PORT, distDir: DIST } = require('../../../tools/e2e/target.js');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -43,23 +43,48 @@ export const API = '/wp-json/zrm_app';
 // The build bakes the site address in, so the demo site listens on that port
 // (VELMORA_E2E_PORT, default 8731, see tools/e2e/target.js).
 
-export async function startSite(): Promise<DemoSite> {
+async function startSite(): Promise<DemoSite> {
   return createDemoSite({ host: '127.0.0.1', port: SITE_PORT, staticDir: DIST });
 }
 
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+async function launchBrowser(): Promise<Browser> {
+  return chromium.launch(chromiumLaunchOptions());
+}
+
+export interface SiteAndBrowser {
+  readonly site: DemoSite;
+  readonly browser: Browser;
+}
+
+/**
+ * One demo site and one browser for the file's tests: started before the
+ * first, closed after the last; the site's faults, overrides and logs are
+ * reset after each test. Read them through the getters, inside the tests.
+ */
+export function setUpSiteAndBrowser(): SiteAndBrowser {
+  let site: DemoSite | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    site = await startSite();
+    browser = await launchBrowser();
   });
+  afterAll(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+  afterEach(() => site?.reset());
+  const started = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('the demo site and browser start in beforeAll');
+    return value;
+  };
+  return {
+    get site() {
+      return started(site);
+    },
+    get browser() {
+      return started(browser);
+    },
+  };
 }
 
 export interface AppSession {

@@ -1,14 +1,6 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import {
-  API,
-  launchBrowser,
-  openApp,
-  startSite,
-  waitForRequest,
-  type AppSession,
-  type DemoSite,
-} from './harness';
+import { API, openApp, setUpSiteAndBrowser, waitForRequest, type AppSession } from './harness';
 
 interface Story {
   ID: number;
@@ -27,12 +19,10 @@ const HOME = 101;
 const ARTICLE = 102;
 const seen = { '@hasSeenOnboarding': 'true' };
 
-let site: DemoSite;
-let browser: Browser;
 let home: Module;
 
 async function getJson<T>(path: string): Promise<T> {
-  const res = await fetch(`${site.url}${API}${path}`);
+  const res = await fetch(`${e2e.site.url}${API}${path}`);
   if (!res.ok) throw new Error(`${path}: ${res.status}`);
   return (await res.json()) as T;
 }
@@ -68,24 +58,16 @@ async function scrollTo(page: Page, locator: Locator): Promise<Locator> {
 }
 
 async function openHome(platform: 'ios' | 'android' = 'ios'): Promise<AppSession> {
-  const session = await openApp(browser, site, { platform, storage: seen });
+  const session = await openApp(e2e.browser, e2e.site, { platform, storage: seen });
   const first = posts(rivers(home)[0])[0];
   await card(session.page, 'featured', first.ID).first().waitFor({ timeout: 20000 });
   return session;
 }
 
+const e2e = setUpSiteAndBrowser();
+
 beforeAll(async () => {
-  site = await startSite();
-  browser = await launchBrowser();
   home = await getJson<Module>(`/v1/screen/${HOME}`);
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
-afterEach(() => {
-  site?.clearOverrides();
-  site?.clearRequests();
 });
 
 it('the home screen shows the stories of every river layout with their images', async () => {
@@ -124,7 +106,7 @@ it('the carousel snaps to centre a card and makes it the active one', async () =
   const [, second] = posts(carousel);
   const scroller = page.getByTestId('story-carousel-scroller').first();
   await scrollTo(page, scroller);
-  // Part of the way to the next card: the browser finishes the scroll at its centre.
+  // Some of the way to the next card: the browser finishes the scroll at its centre.
   await scroller.evaluate((el) => el.scrollBy({ left: 200 }));
   const itemWidth = 0.75 * 414;
   await poll(async () => Math.abs((await scroller.evaluate((el) => el.scrollLeft)) - itemWidth) < 2, true);
@@ -140,11 +122,11 @@ describe.each(['ios', 'android'] as const)('"View More" on %s', (platform) => {
     const shown = posts(textList);
     const ids = shown.map((s) => s.ID);
     const control = await scrollTo(page, page.getByLabel('View more', { exact: true }));
-    site.clearRequests();
+    e2e.site.clearRequests();
     await control.click();
 
     const query = `data_type=homepage&data_id=-1&items=10&page=1&exclude_ids=${ids.join(',')}&last_id=${ids[ids.length - 1]}`;
-    const request = await waitForRequest(site, (r) => r.path === `${API}/v1/topic-data`);
+    const request = await waitForRequest(e2e.site, (r) => r.path === `${API}/v1/topic-data`);
     expect(request.method).toBe('GET');
     expect(request.url).toBe(`${API}/v1/topic-data?${query}`);
 
@@ -155,9 +137,9 @@ describe.each(['ios', 'android'] as const)('"View More" on %s', (platform) => {
       await expect(added.textContent()).resolves.toContain(story.post_title);
     }
     // The control is back for the next page, which excludes the appended stories too.
-    site.clearRequests();
+    e2e.site.clearRequests();
     await (await scrollTo(page, page.getByLabel('View more', { exact: true }))).click();
-    const second = await waitForRequest(site, (r) => r.path === `${API}/v1/topic-data`);
+    const second = await waitForRequest(e2e.site, (r) => r.path === `${API}/v1/topic-data`);
     const all = [...ids, ...next.map((s) => s.ID)];
     expect(second.query.exclude_ids).toBe(all.join(','));
     expect(second.query.last_id).toBe(String(all[all.length - 1]));
@@ -167,15 +149,15 @@ describe.each(['ios', 'android'] as const)('"View More" on %s', (platform) => {
 
 it('a failed "View More" brings the control back for a retry', async () => {
   const { page, context } = await openHome();
-  site.setFault(`${API}/v1/topic-data`, { status: 500, times: 1 });
+  e2e.site.setFault(`${API}/v1/topic-data`, { status: 500, times: 1 });
   await (await scrollTo(page, page.getByLabel('View more', { exact: true }))).click();
-  await waitForRequest(site, (r) => r.path === `${API}/v1/topic-data`);
+  await waitForRequest(e2e.site, (r) => r.path === `${API}/v1/topic-data`);
   const retry = page.getByLabel('View more', { exact: true });
   await retry.waitFor({ timeout: 10000 });
-  site?.clearRequests();
+  e2e.site.clearRequests();
   await retry.click();
-  await waitForRequest(site, (r) => r.path === `${API}/v1/topic-data`);
-  site.clearFaults();
+  await waitForRequest(e2e.site, (r) => r.path === `${API}/v1/topic-data`);
+  e2e.site.clearFaults();
   await context.close();
 });
 
@@ -205,12 +187,12 @@ describe('opening articles', () => {
         },
       },
     });
-    site.override(articlePath, { ...article, configuration: { ...article.configuration, widgets } });
+    e2e.site.override(articlePath, { ...article, configuration: { ...article.configuration, widgets } });
 
     const { page, context } = await openHome();
-    site.clearRequests();
+    e2e.site.clearRequests();
     await card(page, 'featured', first.ID).first().click();
-    const opened = await waitForRequest(site, (r) => r.path === articlePath);
+    const opened = await waitForRequest(e2e.site, (r) => r.path === articlePath);
     expect(opened.query.post_to_show).toBe(String(first.ID));
     const next = page.getByTestId(`story-river-${second.ID}`).filter({ visible: true });
     await next.first().waitFor({ timeout: 15000 });
@@ -219,10 +201,10 @@ describe('opening articles', () => {
     ).resolves.toBe(1);
 
     // The second article is the plain one.
-    site.override(articlePath, plain);
-    site.clearRequests();
+    e2e.site.override(articlePath, plain);
+    e2e.site.clearRequests();
     await next.first().click();
-    const stacked = await waitForRequest(site, (r) => r.path === articlePath);
+    const stacked = await waitForRequest(e2e.site, (r) => r.path === articlePath);
     expect(stacked.query.post_to_show).toBe(String(second.ID));
     await poll(
       () => page.getByText('Read Next', { exact: true }).filter({ visible: true }).count(),

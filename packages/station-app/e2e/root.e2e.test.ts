@@ -1,25 +1,12 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { API, launchBrowser, openApp, startSite, waitForRequest, type DemoSite } from './harness';
+import { API, openApp, setUpSiteAndBrowser, waitForRequest } from './harness';
 
 const CONFIG_PATH = `${API}/v1/config`;
 const LOGO_PATH = '/images/logo.png';
 const ERROR_TEXT = 'Encountered an error loading.';
 
-let site: DemoSite;
-let browser: Browser;
-
-beforeAll(async () => {
-  site = await startSite();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
-afterEach(() => {
-  site.reset();
-});
+const e2e = setUpSiteAndBrowser();
 
 /** What the page watches from its first script on: when each marker was first and last on screen. */
 interface Seen {
@@ -36,7 +23,10 @@ const MARKERS = {
 const TEXTS = ['Error loading image', 'New Version Available', 'UPDATE', ERROR_TEXT];
 
 async function newWatchedContext(): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
+  const context = await e2e.browser.newContext({
+    viewport: { width: 414, height: 896 },
+    deviceScaleFactor: 1,
+  });
   // Plain text, so the test's compiler cannot add helpers the page lacks.
   await context.addInitScript(`
     (() => {
@@ -79,7 +69,7 @@ async function waitUntil(page: Page, done: (s: Record<string, Seen | undefined>)
 async function homeRequested(since = 0, timeoutMs = 15000): Promise<void> {
   const start = Date.now();
   while (
-    !site
+    !e2e.site
       .requests()
       .slice(since)
       .some((r) => r.path.startsWith(`${API}/v1/screen`))
@@ -93,7 +83,7 @@ async function homeRequested(since = 0, timeoutMs = 15000): Promise<void> {
 async function requestedAfter(path: string, since: number): Promise<void> {
   const start = Date.now();
   while (
-    !site
+    !e2e.site
       .requests()
       .slice(since)
       .some((r) => r.path === path)
@@ -104,17 +94,17 @@ async function requestedAfter(path: string, since: number): Promise<void> {
 }
 
 async function configWith(patch: (c: Record<string, unknown>) => void): Promise<Record<string, unknown>> {
-  const config = (await (await fetch(`${site.url}${CONFIG_PATH}`)).json()) as Record<string, unknown>;
+  const config = (await (await fetch(`${e2e.site.url}${CONFIG_PATH}`)).json()) as Record<string, unknown>;
   patch(config);
   return config;
 }
 
 describe('start-up', () => {
   it('shows the loader while the configuration is held', async () => {
-    site.setFault(CONFIG_PATH, { hang: true });
-    const { page, context } = await openApp(browser, site);
+    e2e.site.setFault(CONFIG_PATH, { hang: true });
+    const { page, context } = await openApp(e2e.browser, e2e.site);
     await page.locator(MARKERS.loading).waitFor();
-    await waitForRequest(site, (r) => r.path === CONFIG_PATH);
+    await waitForRequest(e2e.site, (r) => r.path === CONFIG_PATH);
     await page.waitForTimeout(500);
     expect(await page.locator(MARKERS.loading).isVisible()).toBe(true);
     expect(await page.getByText(ERROR_TEXT).count()).toBe(0);
@@ -122,8 +112,8 @@ describe('start-up', () => {
   });
 
   it('a first start with the site failing shows the error text', async () => {
-    site.setFault(CONFIG_PATH, { status: 500 });
-    const { page, context } = await openApp(browser, site);
+    e2e.site.setFault(CONFIG_PATH, { status: 500 });
+    const { page, context } = await openApp(e2e.browser, e2e.site);
     await page.getByText(ERROR_TEXT).waitFor();
     expect(await page.locator(MARKERS.launch).count()).toBe(0);
     await context.close();
@@ -131,11 +121,11 @@ describe('start-up', () => {
 
   it('a later start with the site failing starts on the stored configuration', async () => {
     const context = await newWatchedContext();
-    const { page } = await openApp(browser, site, { context });
+    const { page } = await openApp(e2e.browser, e2e.site, { context });
     await homeRequested();
-    site.setFault(CONFIG_PATH, { status: 500 });
-    const mark = site.requests().length;
-    await page.goto(site.url);
+    e2e.site.setFault(CONFIG_PATH, { status: 500 });
+    const mark = e2e.site.requests().length;
+    await page.goto(e2e.site.url);
     await requestedAfter(CONFIG_PATH, mark);
     await homeRequested(mark);
     const s = await seen(page);
@@ -148,11 +138,11 @@ describe('start-up', () => {
 
 describe('splash', () => {
   it('shows the configured logo and hands over about 2000 ms after it loaded', async () => {
-    site.setFault(LOGO_PATH, { delayMs: 500 });
+    e2e.site.setFault(LOGO_PATH, { delayMs: 500 });
     const context = await newWatchedContext();
-    const { page } = await openApp(browser, site, { context });
+    const { page } = await openApp(e2e.browser, e2e.site, { context });
     await page.locator(MARKERS.logo).waitFor();
-    await waitForRequest(site, (r) => r.path === LOGO_PATH);
+    await waitForRequest(e2e.site, (r) => r.path === LOGO_PATH);
     await homeRequested();
     await page.locator(MARKERS.launch).waitFor({ state: 'detached' });
     const after = await seen(page);
@@ -167,9 +157,9 @@ describe('splash', () => {
   });
 
   it('a failing logo shows "Error loading image" and moves on at once', async () => {
-    site.setFault(LOGO_PATH, { status: 404 });
+    e2e.site.setFault(LOGO_PATH, { status: 404 });
     const context = await newWatchedContext();
-    const { page } = await openApp(browser, site, { context });
+    const { page } = await openApp(e2e.browser, e2e.site, { context });
     await homeRequested();
     const s = await waitUntil(page, (x) => !!x['Error loading image'] && !!x.launch);
     expect(s.launch!.last - s['Error loading image']!.first).toBeLessThan(1000);
@@ -179,7 +169,7 @@ describe('splash', () => {
 
 describe('force update', () => {
   it('"New Version Available" and "UPDATE" appear about 2500 ms after start when the minimum is above the app', async () => {
-    site.override(
+    e2e.site.override(
       CONFIG_PATH,
       await configWith((c) => {
         const conf = c.configuration as Record<string, unknown>;
@@ -187,7 +177,7 @@ describe('force update', () => {
       }),
     );
     const context = await newWatchedContext();
-    const { page } = await openApp(browser, site, { context });
+    const { page } = await openApp(e2e.browser, e2e.site, { context });
     await page.getByText('New Version Available').waitFor({ timeout: 10000 });
     await page.getByText('UPDATE', { exact: true }).waitFor();
     const s = await seen(page);
@@ -199,14 +189,14 @@ describe('force update', () => {
   });
 
   it('never appears without custom_settings', async () => {
-    site.override(
+    e2e.site.override(
       CONFIG_PATH,
       await configWith((c) => {
         delete (c.configuration as Record<string, unknown>).custom_settings;
       }),
     );
     const context = await newWatchedContext();
-    const { page } = await openApp(browser, site, { context });
+    const { page } = await openApp(e2e.browser, e2e.site, { context });
     await homeRequested();
     await page.waitForTimeout(3500);
     expect((await seen(page))['New Version Available']).toBeUndefined();

@@ -1,17 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  API,
-  launchBrowser,
-  openApp,
-  startSite,
-  waitForRequest,
-  type DemoSite,
-  type LoggedRequest,
-} from './harness';
-
-let site: DemoSite;
-let browser: Browser;
+import { API, openApp, setUpSiteAndBrowser, waitForRequest, type LoggedRequest } from './harness';
 
 // The demo configuration's tabs (packages/demo-site/fixtures/config.json).
 const TABS = [
@@ -24,18 +13,7 @@ const TABS = [
 
 const SEEN = { '@hasSeenOnboarding': 'true' };
 
-beforeAll(async () => {
-  site = await startSite();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
-afterEach(() => {
-  site.clearFaults();
-  site.clearRequests();
-});
+const e2e = setUpSiteAndBrowser();
 
 const screenRequest =
   (id: number, query: Record<string, string> = {}) =>
@@ -55,7 +33,7 @@ async function pressEntry(page: Page, name: string): Promise<void> {
 }
 
 it('shows the configured tabs with their labels and icons', async () => {
-  const { page, context } = await openApp(browser, site, { storage: SEEN });
+  const { page, context } = await openApp(e2e.browser, e2e.site, { storage: SEEN });
   for (const [label, icon] of TABS) {
     await tab(page, label).waitFor({ timeout: 15000 });
     expect(await tab(page, label).innerText()).toContain(label);
@@ -63,16 +41,16 @@ it('shows the configured tabs with their labels and icons', async () => {
     expect(src).toMatch(new RegExp(`/images/icons/${icon}\\.png$`));
   }
   // Every tab mounts at start and asks for its screen.
-  for (const id of [101, 108, 109, 107, 106]) await waitForRequest(site, screenRequest(id));
+  for (const id of [101, 108, 109, 107, 106]) await waitForRequest(e2e.site, screenRequest(id));
   await context.close();
 });
 
 describe('drawer menu', () => {
   it('opens a category with its action, and its bar goes back to the menu screen', async () => {
-    const { page, context } = await openApp(browser, site, { storage: SEEN });
+    const { page, context } = await openApp(e2e.browser, e2e.site, { storage: SEEN });
     await openMenu(page);
     await pressEntry(page, 'Sports');
-    await waitForRequest(site, screenRequest(103, { action_category: 'navCat', category_to_show: '13' }));
+    await waitForRequest(e2e.site, screenRequest(103, { action_category: 'navCat', category_to_show: '13' }));
     const back = page.getByRole('button', { name: 'Go back' }).last();
     await back.waitFor();
     await back.click();
@@ -81,11 +59,11 @@ describe('drawer menu', () => {
   });
 
   it('opens a change-screen entry on a route without the tab bar', async () => {
-    const { page, context } = await openApp(browser, site, { storage: SEEN });
+    const { page, context } = await openApp(e2e.browser, e2e.site, { storage: SEEN });
     await openMenu(page);
     await pressEntry(page, 'Ad Showcase');
     await waitForRequest(
-      site,
+      e2e.site,
       screenRequest(121, { action_category: 'changeScreen', screen_to_show: '121' }),
     );
     await page.getByText('Ad Showcase').last().waitFor();
@@ -93,11 +71,11 @@ describe('drawer menu', () => {
   });
 
   it('opens a change-screen entry named after a tab on that tab', async () => {
-    const { page, context } = await openApp(browser, site, { storage: SEEN });
+    const { page, context } = await openApp(e2e.browser, e2e.site, { storage: SEEN });
     await openMenu(page);
-    site.clearRequests();
+    e2e.site.clearRequests();
     await pressEntry(page, 'Weather');
-    await waitForRequest(site, screenRequest(109, { action_category: 'changeScreen' }));
+    await waitForRequest(e2e.site, screenRequest(109, { action_category: 'changeScreen' }));
     await page.waitForFunction(
       () => document.querySelector('[data-testid="tab-Weather"]')?.getAttribute('aria-selected') === 'true',
     );
@@ -105,10 +83,10 @@ describe('drawer menu', () => {
   });
 
   it('opens a post entry as an article', async () => {
-    const { page, context } = await openApp(browser, site, { storage: SEEN });
+    const { page, context } = await openApp(e2e.browser, e2e.site, { storage: SEEN });
     await openMenu(page);
     await pressEntry(page, 'Featured Story');
-    await waitForRequest(site, screenRequest(102, { action_category: 'showPost', post_to_show: '5001' }));
+    await waitForRequest(e2e.site, screenRequest(102, { action_category: 'showPost', post_to_show: '5001' }));
     await page.getByLabel('Back Button').last().waitFor();
     await context.close();
   });
@@ -116,7 +94,7 @@ describe('drawer menu', () => {
 
 describe('links', () => {
   it('opens a tab by its path', async () => {
-    const { page, context } = await openApp(browser, site, {
+    const { page, context } = await openApp(e2e.browser, e2e.site, {
       storage: SEEN,
       path: '/AppStackNavigator/AppTabNavigator/Weather',
     });
@@ -128,11 +106,11 @@ describe('links', () => {
 
   it('opens an article by its path', async () => {
     const action = { action_category: 'showPost', post_to_show: 5002, screen_to_show_post_on: 102 };
-    const { page, context } = await openApp(browser, site, {
+    const { page, context } = await openApp(e2e.browser, e2e.site, {
       storage: SEEN,
       path: `/AppStackNavigator/Article/102?action=${encodeURIComponent(JSON.stringify(action))}`,
     });
-    await waitForRequest(site, screenRequest(102, { post_to_show: '5002' }));
+    await waitForRequest(e2e.site, screenRequest(102, { post_to_show: '5002' }));
     await page.getByLabel('Back Button').last().waitFor();
     await context.close();
   });

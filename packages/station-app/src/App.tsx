@@ -1,7 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import React, { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -10,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { queryClient } from '#/api/queryClient';
 import { LAYOUT } from '#/constants/widgetTypes';
 import { AppNavigator } from '#/navigation/AppNavigator';
+import { GestureRoot } from '#/startup/GestureRoot';
 import { runStartupSteps, stopStartupHandlers } from '#/startup/rootStartup';
 import { FullscreenVideoOverlay, NativeLaunchAd, toastConfig } from '#/startup/rootSlots';
 import { persistor, store } from '#/store';
@@ -25,8 +24,7 @@ export function App(): React.JSX.Element {
   }, []);
 
   return (
-    // The drawer's and player's gestures need the gesture root on devices.
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <QueryClientProvider client={queryClient}>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
@@ -39,8 +37,6 @@ export function App(): React.JSX.Element {
           </PersistGate>
         </Provider>
       </QueryClientProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

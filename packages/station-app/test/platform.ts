@@ -14,8 +14,8 @@ export function setPlatform(os: OS): void {
   Object.defineProperty(Platform, 'select', {
     configurable: true,
     writable: true,
-    value: (spec: Record<string, unknown>) =>
-      os in spec ? spec[os] : 'native' in spec ? spec.native : spec.default,
+    value: (choices: Record<string, unknown>) =>
+      os in choices ? choices[os] : 'native' in choices ? choices.native : choices.default,
   });
 }
 

@@ -34,8 +34,3 @@ export function getIsLat(): string {
 export function useDFPData(): { fetchDFPData: typeof fetchDFPData; getRdid: typeof getRdid } {
   return { fetchDFPData, getRdid };
 }
-
-export function resetDFPDataForTests(): void {
-  rdid = '';
-  isLat = '';
-}

@@ -17,8 +17,6 @@ export const SCREEN_ACTIONS = [
   'video_id',
 ] as const satisfies readonly (keyof ScreenAction)[];
 
-export type ScreenActionKey = (typeof SCREEN_ACTIONS)[number];
-
 /** One screen request; url, screenId and post also make its query key. */
 export interface ScreenRequest {
   /** Path relative to the site client's base. */

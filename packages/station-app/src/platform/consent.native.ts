@@ -1,14 +1,14 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 
+import type {
+  ConsentChangeListener,
+  ConsentStartResult,
+  ConsentStatus,
+  TrackingAuthorizationStatus,
+} from './consentTypes';
 import { isIOS } from './os';
 
-export type ConsentStatus = number;
-export type TrackingAuthorizationStatus =
-  'authorized' | 'denied' | 'notDetermined' | 'restricted' | 'n/a' | (string & {});
-export interface ConsentStartResult {
-  status: boolean;
-}
-export type ConsentChangeListener = (category: string, status: ConsentStatus) => void;
+export * from './consentTypes';
 
 interface OneTrustNative {
   startSDK(

@@ -3,20 +3,15 @@
  * tracking-authorisation status are settable, every call is recorded, and
  * consent changes are broadcast to the listeners of their category.
  */
+import type {
+  ConsentChangeListener,
+  ConsentStartResult,
+  ConsentStatus,
+  TrackingAuthorizationStatus,
+} from './consentTypes';
 import { isIOS } from './os';
 
-/** 1 = consent given; any other value counts as not given. */
-export type ConsentStatus = number;
-
-/** iOS answers "authorized", "denied", "notDetermined", "restricted"; Android "n/a". */
-export type TrackingAuthorizationStatus =
-  'authorized' | 'denied' | 'notDetermined' | 'restricted' | 'n/a' | (string & {});
-
-export interface ConsentStartResult {
-  status: boolean;
-}
-
-export type ConsentChangeListener = (category: string, status: ConsentStatus) => void;
+export * from './consentTypes';
 
 export interface ConsentCall {
   name: string;

@@ -1,14 +1,18 @@
 import { NativeModules } from 'react-native';
 
+import { keepError, keepLine } from './crashReporterMemory';
+
+export {
+  getLoggedLines,
+  getRecordedErrors,
+  resetCrashReporter,
+  type RecordedError,
+} from './crashReporterMemory';
+
 /**
  * Crash reporter on the device: forwards to the native crash-reporting module
  * when the build links one; otherwise the lines stay in memory for the run.
  */
-
-export interface RecordedError {
-  error: unknown;
-  breadcrumbs: string[];
-}
 
 interface NativeCrashReporter {
   log(message: string): void;
@@ -16,9 +20,6 @@ interface NativeCrashReporter {
 }
 
 const native = NativeModules.CrashReporter as NativeCrashReporter | undefined;
-
-const lines: string[] = [];
-const errors: RecordedError[] = [];
 
 function describe(error: unknown): { message: string; stack?: string } {
   if (error instanceof Error) {
@@ -36,7 +37,7 @@ export function log(message: string): void {
     native.log(message);
     return;
   }
-  lines.push(message);
+  keepLine(message);
   if (__DEV__) {
     console.warn(`[crash-reporter] ${message}`);
   }
@@ -48,21 +49,8 @@ export function recordError(error: unknown): void {
     native.recordError(message, stack);
     return;
   }
-  errors.push({ error, breadcrumbs: [...lines] });
+  keepError(error);
   if (__DEV__) {
     console.warn('[crash-reporter] non-fatal error', error);
   }
-}
-
-export function getLoggedLines(): readonly string[] {
-  return lines;
-}
-
-export function getRecordedErrors(): readonly RecordedError[] {
-  return errors;
-}
-
-export function resetCrashReporter(): void {
-  lines.length = 0;
-  errors.length = 0;
 }

@@ -9,8 +9,8 @@ export function getOS(): AppOS {
 export const isIOS = (): boolean => getOS() === 'ios';
 export const isAndroid = (): boolean => getOS() === 'android';
 
-export function platformSelect<T>(spec: { ios: T; android: T }): T {
-  return spec[getOS()];
+export function platformSelect<T>(choices: { ios: T; android: T }): T {
+  return choices[getOS()];
 }
 
 export const isWeb = (): boolean => false;

@@ -21,8 +21,8 @@ export function getOS(): AppOS {
 export const isIOS = (): boolean => getOS() === 'ios';
 export const isAndroid = (): boolean => getOS() === 'android';
 
-export function platformSelect<T>(spec: { ios: T; android: T }): T {
-  return spec[getOS()];
+export function platformSelect<T>(choices: { ios: T; android: T }): T {
+  return choices[getOS()];
 }
 
 /** True in the browser build; native-only SDK behaviour branches on it rarely. */

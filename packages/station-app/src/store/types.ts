@@ -4,8 +4,6 @@ import type { rootReducer } from './rootReducer';
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-export type SliceName = keyof RootState;
-
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 
 export type AppThunk<ReturnType = void> = ThunkAction<ReturnType, RootState, unknown, UnknownAction>;

@@ -1,32 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { Fragment, memo, useCallback, useContext } from 'react';
-import type { TextStyle } from 'react-native';
 
 import { platformSelect } from '#/platform/os';
-import type { ScreenProperties } from '#/screens/generic/screenProperties';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { getAppConfigTeadsId, getNativoSectionURL } from '#/store/selectors/config';
 import { setNavigationHistory } from '#/store/thunks/Screen';
-import { asRecord, type WidgetRecord } from '#/types';
+import { asRecord } from '#/types';
 
-import { renderWidget } from './widgetTable';
-
-export interface WidgetProps {
-  item: WidgetRecord;
-  index?: number;
-  screenProperties: ScreenProperties;
-  /** Article text style; given to paragraph, list and quote rows. */
-  fontStyle?: TextStyle;
-  largeFont?: boolean;
-  /** The screen's scrolling list, for widgets that scroll it. */
-  scrollRef?: unknown;
-  hide?: boolean;
-  onTextSizeIconPressed?: () => void;
-  onShareIconPressed?: () => void;
-  floatingPlayer?: boolean;
-  setFloatingPlayer?: (value: boolean) => void;
-  hasFloatingVideo?: boolean;
-}
+import { renderWidget, type WidgetProps } from './widgetTable';
 
 /** Draws one server widget by its type, under the screen's ad switches. */
 function WidgetComponent(props: WidgetProps): React.JSX.Element | null {

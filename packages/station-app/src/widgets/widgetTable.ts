@@ -17,16 +17,15 @@ import {
 import { chooseAdSlot, chooseRecommendations, prerollDisabled } from './adGating';
 import * as C from './slots';
 
-/** Everything a table entry may hand to the component it draws. */
-export interface WidgetContext {
+/** What a screen row hands to `Widget`. */
+export interface WidgetProps {
   item: WidgetRecord;
-  /** The row's widget_data as a record (empty when it is not one). */
-  data: JsonRecord;
   index?: number;
   screenProperties: ScreenProperties;
-  disabledAds: DisabledAds | undefined;
+  /** Article text style; given to paragraph, list and quote rows. */
   fontStyle?: TextStyle;
   largeFont?: boolean;
+  /** The screen's scrolling list, for widgets that scroll it. */
   scrollRef?: unknown;
   hide?: boolean;
   onTextSizeIconPressed?: () => void;
@@ -34,6 +33,13 @@ export interface WidgetContext {
   floatingPlayer?: boolean;
   setFloatingPlayer?: (value: boolean) => void;
   hasFloatingVideo?: boolean;
+}
+
+/** Everything a table entry may hand to the component it draws. */
+export interface WidgetContext extends WidgetProps {
+  /** The row's widget_data as a record (empty when it is not one). */
+  data: JsonRecord;
+  disabledAds: DisabledAds | undefined;
   /** The platform's Teads placement id. */
   teadsPlacementId: number | undefined;
   /** The platform's sponsored-content section address. */

@@ -3,7 +3,7 @@ import React, { memo, useCallback } from 'react';
 
 import { AppIcons } from '#/components/AppIcons';
 
-import { ThreePartBar } from './ThreePartBar';
+import { LogoBar } from './LogoBar';
 
 export interface MenuBarProps {
   /** The drawer's navigation. */
@@ -14,12 +14,7 @@ export interface MenuBarProps {
 function MenuBarComponent({ navigation }: MenuBarProps): React.JSX.Element {
   const close = useCallback(() => navigation.dispatch(DrawerActions.closeDrawer()), [navigation]);
   return (
-    <ThreePartBar
-      icon={AppIcons.closeIcon}
-      label="Close Button"
-      hint="Close the current screen"
-      onPress={close}
-    />
+    <LogoBar icon={AppIcons.closeIcon} label="Close Button" hint="Close the current screen" onPress={close} />
   );
 }
 

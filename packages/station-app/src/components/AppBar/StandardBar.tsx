@@ -3,7 +3,7 @@ import React, { memo, useCallback } from 'react';
 
 import { AppIcons } from '#/components/AppIcons';
 
-import { ThreePartBar } from './ThreePartBar';
+import { LogoBar } from './LogoBar';
 
 export interface StandardBarProps {
   topOfScreen?: boolean;
@@ -14,7 +14,7 @@ function StandardBarComponent({ topOfScreen = true }: StandardBarProps): React.J
   const navigation = useNavigation();
   const openMenu = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
   return (
-    <ThreePartBar
+    <LogoBar
       icon={AppIcons.menuIcon}
       label="Menu Button"
       hint="Navigates to the menu screen"

@@ -26,5 +26,3 @@ export const AppIcons = {
   videoThumbIcon: image(videoThumbIcon),
   forwardButton: image(forwardNav),
 } as const;
-
-export type AppIconName = keyof typeof AppIcons;

@@ -25,8 +25,9 @@ function CarouselScrollerImpl({
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  // One card on per story; the start snaps too, as snapToStart is on by default.
   const offsets = useMemo(
-    () => Array.from({ length: count }, (_, i) => i * geometry.itemWidth),
+    () => Array.from({ length: count }, (_, n) => geometry.itemWidth * (n + 1)),
     [count, geometry.itemWidth],
   );
 

@@ -23,7 +23,7 @@ export const CONTENT_RIVER_LAYOUT = {
 export type ContentRiverLayout = (typeof CONTENT_RIVER_LAYOUT)[keyof typeof CONTENT_RIVER_LAYOUT];
 
 /** What "View More" pages through. */
-export interface LoadMoreSpec {
+export interface LoadMoreQuery {
   data_type?: string;
   data_id?: ServerId;
   data_pagesize?: ServerId;
@@ -37,7 +37,7 @@ export interface ContentRiverData {
   action: ScreenAction | undefined;
   feature_first_item: boolean;
   grid_rows: number;
-  load_more: LoadMoreSpec;
+  load_more: LoadMoreQuery;
   color_variant: string | undefined;
   title_links_to_topic_screen: boolean;
   category_filter: ServerId[];
@@ -68,13 +68,13 @@ export function appendStories(shown: readonly StoryRecord[], more: unknown): Sto
   return out;
 }
 
-function readLoadMore(value: unknown): LoadMoreSpec {
-  const spec = asOptionalRecord(value);
-  if (!spec) return {};
+function readLoadMore(value: unknown): LoadMoreQuery {
+  const raw = asOptionalRecord(value);
+  if (!raw) return {};
   return {
-    data_type: asOptionalString(spec.data_type),
-    data_id: asServerId(spec.data_id),
-    data_pagesize: asServerId(spec.data_pagesize),
+    data_type: asOptionalString(raw.data_type),
+    data_id: asServerId(raw.data_id),
+    data_pagesize: asServerId(raw.data_pagesize),
   };
 }
 

@@ -2,7 +2,7 @@ import { api } from '#/api/client';
 import { API_ENDPOINTS } from '#/api/endpoints';
 import type { StoryRecord } from '#/types';
 
-import type { LoadMoreSpec } from './riverData';
+import type { LoadMoreQuery } from './riverData';
 
 const HOMEPAGE = 'homepage';
 
@@ -11,12 +11,12 @@ const HOMEPAGE = 'homepage';
 const enc = (value: string | number): string => encodeURIComponent(String(value));
 
 /** The paging request's path: the stories shown are excluded, the last one named. */
-export function topicDataPath(spec: LoadMoreSpec, shown: readonly StoryRecord[]): string {
+export function topicDataPath(query: LoadMoreQuery, shown: readonly StoryRecord[]): string {
   const params: string[] = [];
-  if (spec.data_type !== undefined) params.push(`data_type=${enc(spec.data_type)}`);
-  if (spec.data_id !== undefined)
-    params.push(`data_id=${spec.data_type === HOMEPAGE ? '-1' : enc(spec.data_id)}`);
-  if (spec.data_pagesize !== undefined) params.push(`items=${enc(spec.data_pagesize)}`);
+  if (query.data_type !== undefined) params.push(`data_type=${enc(query.data_type)}`);
+  if (query.data_id !== undefined)
+    params.push(`data_id=${query.data_type === HOMEPAGE ? '-1' : enc(query.data_id)}`);
+  if (query.data_pagesize !== undefined) params.push(`items=${enc(query.data_pagesize)}`);
   params.push('page=1');
   params.push(`exclude_ids=${shown.map((s) => enc(s.ID)).join(',')}`);
   const last = shown[shown.length - 1];
@@ -25,7 +25,10 @@ export function topicDataPath(spec: LoadMoreSpec, shown: readonly StoryRecord[])
 }
 
 /** The next stories of a river, as the site sends them (read defensively by the caller). */
-export async function fetchMoreStories(spec: LoadMoreSpec, shown: readonly StoryRecord[]): Promise<unknown> {
-  const response = await api.get<unknown>(topicDataPath(spec, shown));
+export async function fetchMoreStories(
+  query: LoadMoreQuery,
+  shown: readonly StoryRecord[],
+): Promise<unknown> {
+  const response = await api.get<unknown>(topicDataPath(query, shown));
   return response.data;
 }

@@ -3,12 +3,11 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
 import { ImageWrapper } from '#/components/ImageWrapper';
-import { Typograph } from '#/components/Typograph';
-import { asString } from '#/types';
 
 import type { CardProps } from './cardTypes';
 import { Gradient } from './Gradient';
-import { imageOf, infoOf } from './storyInfo';
+import { imageOf } from './storyInfo';
+import { StoryTitleInfo } from './StoryTitleInfo';
 import { useOpenStory } from './useOpenStory';
 import { VIDEO_INDICATOR_SIZE, VideoIndicator } from './VideoIndicator';
 
@@ -58,12 +57,7 @@ function CarouselThumbnailImpl({
           {story.has_video === true ? <VideoIndicator size={VIDEO_INDICATOR_SIZE.LARGE} /> : null}
         </Animated.View>
       </View>
-      <Typograph variant="TypeStyle3" numberOfLines={4} ellipsizeMode="tail" style={[styles.title, text]}>
-        {asString(story.post_title)}
-      </Typograph>
-      <Typograph variant="TypeStyle7" numberOfLines={2} style={[styles.info, text]}>
-        {infoOf(story)}
-      </Typograph>
+      <StoryTitleInfo story={story} titleStyle={styles.title} infoStyle={styles.info} textStyle={text} />
     </Pressable>
   );
 }

@@ -1,21 +1,18 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Typograph } from '#/components/Typograph';
-import { useBaseColor } from '#/theme';
 import { fontPixel, pixelSizeVertical } from '#/theme/scale';
-import { asString } from '#/types';
 
 import type { CardProps } from './cardTypes';
 import { StoryImage } from './StoryImage';
-import { imageOf, infoOf } from './storyInfo';
+import { imageOf } from './storyInfo';
+import { StoryTitleInfo } from './StoryTitleInfo';
 import { useOpenStory } from './useOpenStory';
 import { VIDEO_INDICATOR_SIZE } from './VideoIndicator';
 
 /** Half-row card: image above, title below. Opened from an article, it replaces that article. */
 function GridThumbnailImpl({ story, action }: CardProps): React.JSX.Element {
   const open = useOpenStory(story, action, { replaceArticle: true });
-  const colors = useBaseColor();
   return (
     <Pressable
       testID={`story-grid-${story.ID}`}
@@ -29,17 +26,7 @@ function GridThumbnailImpl({ story, action }: CardProps): React.JSX.Element {
         style={styles.image}
         videoBadge={story.has_video === true ? VIDEO_INDICATOR_SIZE.SMALL : undefined}
       />
-      <Typograph
-        variant="TypeStyle3"
-        numberOfLines={4}
-        ellipsizeMode="tail"
-        style={[styles.title, { color: colors.textPrimary }]}
-      >
-        {asString(story.post_title)}
-      </Typograph>
-      <Typograph variant="TypeStyle7" numberOfLines={2} style={[styles.info, { color: colors.textPrimary }]}>
-        {infoOf(story)}
-      </Typograph>
+      <StoryTitleInfo story={story} titleStyle={styles.title} infoStyle={styles.info} />
     </Pressable>
   );
 }

@@ -1,14 +1,13 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Typograph } from '#/components/Typograph';
 import { useBaseColor } from '#/theme';
 import { fontPixel } from '#/theme/scale';
-import { asString } from '#/types';
 
 import type { CardProps } from './cardTypes';
 import { StoryImage } from './StoryImage';
-import { imageOf, infoOf } from './storyInfo';
+import { imageOf } from './storyInfo';
+import { StoryTitleInfo } from './StoryTitleInfo';
 import { useOpenStory } from './useOpenStory';
 import { VIDEO_INDICATOR_SIZE } from './VideoIndicator';
 
@@ -25,21 +24,7 @@ function RiverThumbnailImpl({ story, action }: CardProps): React.JSX.Element {
       />
       <View style={styles.row}>
         <View style={styles.text}>
-          <Typograph
-            variant="TypeStyle3"
-            numberOfLines={4}
-            ellipsizeMode="tail"
-            style={[styles.title, { color: colors.textPrimary }]}
-          >
-            {asString(story.post_title)}
-          </Typograph>
-          <Typograph
-            variant="TypeStyle7"
-            numberOfLines={2}
-            style={[styles.info, { color: colors.textPrimary }]}
-          >
-            {infoOf(story)}
-          </Typograph>
+          <StoryTitleInfo story={story} titleStyle={styles.title} infoStyle={styles.info} />
         </View>
         {image ? (
           <StoryImage

@@ -1,13 +1,11 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Typograph } from '#/components/Typograph';
 import { useBaseColor } from '#/theme';
 import { size } from '#/theme/typography';
-import { asString } from '#/types';
 
 import type { CardProps } from './cardTypes';
-import { infoOf } from './storyInfo';
+import { StoryTitleInfo } from './StoryTitleInfo';
 import { useOpenStory } from './useOpenStory';
 
 export interface TextListThumbnailProps extends CardProps {
@@ -39,21 +37,12 @@ function TextListThumbnailImpl({
         />
       ) : null}
       <View style={styles.body}>
-        <Typograph
-          variant="TypeStyle3"
-          numberOfLines={4}
-          ellipsizeMode="tail"
-          style={[styles.title, { color: colors.textPrimary }]}
-        >
-          {asString(story.post_title)}
-        </Typograph>
-        <Typograph
-          variant="TypeStyle7"
-          numberOfLines={2}
-          style={[styles.info, { color: colors.textPrimary }]}
-        >
-          {infoOf(story, true)}
-        </Typograph>
+        <StoryTitleInfo
+          story={story}
+          titleStyle={styles.title}
+          infoStyle={styles.info}
+          fallBackToCategories
+        />
       </View>
     </Pressable>
   );

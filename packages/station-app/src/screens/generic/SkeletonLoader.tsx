@@ -41,7 +41,7 @@ function SkeletonLoaderComponent({ screenName }: SkeletonLoaderProps): React.JSX
   return (
     <SafeAreaScreen>
       {withBar ? <BackBar /> : null}
-      <ScrollView testID="screen-placeholder" scrollEnabled={false}>
+      <ScrollView testID="screen-placeholder">
         <View style={[styles.shape, styles.hero]} />
         <View style={[styles.shape, styles.block]} />
         {LINES.map((i) => (

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent, type ScrollViewProp
 import { scrollViewStoreAPI, type ScrollViewStoreAPI } from '#/store/scrollViewStore';
 
 import { parseRowKey } from './rowKey';
+import { rowTestId, type StickyCellProps } from './stickyCell';
 
 /**
  * Device sticky rows: the list's own sticky headers, drawn by
@@ -184,17 +185,8 @@ export function stickyListProps(stickyIndices: readonly number[]): Partial<Scrol
   };
 }
 
-export interface StickyCellProps {
-  screenKey: string;
-  index: number;
-  sticky: boolean;
-  /** The row's widget type, for its test id. */
-  rowType: string;
-  children: ReactNode;
-}
-
 function StickyCellComponent({ index, rowType, children }: StickyCellProps): React.JSX.Element {
-  return <View testID={`row:${index}:${rowType}`}>{children}</View>;
+  return <View testID={rowTestId(index, rowType)}>{children}</View>;
 }
 
 export const StickyCell = memo(StickyCellComponent);

@@ -1,7 +1,9 @@
-import React, { memo, useCallback, type ReactNode } from 'react';
+import React, { memo, useCallback } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ScrollViewProps, type ViewStyle } from 'react-native';
 
 import { scrollViewStoreAPI, stackedOffset, useScrollViewStore } from '#/store/scrollViewStore';
+
+import { rowTestId, type StickyCellProps } from './stickyCell';
 
 /**
  * Browser sticky rows. The web list pins every sticky header at the top, so
@@ -11,15 +13,6 @@ import { scrollViewStoreAPI, stackedOffset, useScrollViewStore } from '#/store/s
  */
 export function stickyListProps(_stickyIndices: readonly number[]): Partial<ScrollViewProps> {
   return {};
-}
-
-export interface StickyCellProps {
-  screenKey: string;
-  index: number;
-  sticky: boolean;
-  /** The row's widget type, for its test id. */
-  rowType: string;
-  children: ReactNode;
 }
 
 function StickyCellComponent({
@@ -39,7 +32,7 @@ function StickyCellComponent({
     },
     [screenKey, index],
   );
-  const testID = `row:${index}:${rowType}`;
+  const testID = rowTestId(index, rowType);
   if (!sticky) return <View testID={testID}>{children}</View>;
   const top = stackedOffset(heights, screenKey, index) ?? 0;
   const style = { position: 'sticky', top } as unknown as ViewStyle;

@@ -46,14 +46,16 @@ function WebViewModeComponent(props: WebViewModeProps): React.JSX.Element {
         />
       ) : null}
       {/* Built anew on a text-size change, so the page takes the new size. */}
-      <WebFrame
-        key={props.largeFont ? 'large' : 'default'}
-        testID="screen-webview"
-        source={{ uri: props.address }}
-        bodyFontSize={textSize}
-        cacheEnabled={false}
-        title={props.screenProperties.title || 'page'}
-      />
+      {props.address ? (
+        <WebFrame
+          key={props.largeFont ? 'large' : 'default'}
+          testID="screen-webview"
+          source={{ uri: props.address }}
+          bodyFontSize={textSize}
+          cacheEnabled={false}
+          title={props.screenProperties.title || 'page'}
+        />
+      ) : null}
     </View>
   );
 }

@@ -41,34 +41,23 @@ const TEXT_ROWS = new Set<string>([
 function WidgetRowComponent(props: WidgetRowProps): React.JSX.Element | null {
   const { item, index, screenProperties, largeFont } = props;
   const type = item.widget_type;
+  // What every widget row gets; each kind adds only the props it uses.
+  const shared = { item, index, screenProperties, largeFont, scrollRef: props.scrollRef };
 
   if (type === WIDGET_TYPES.APP_BAR) {
     if (props.appBarOutside) return null;
     return (
       <Widget
-        item={item}
-        index={index}
-        screenProperties={screenProperties}
-        largeFont={largeFont}
+        {...shared}
         onTextSizeIconPressed={props.onTextSizeIconPressed}
         onShareIconPressed={props.onShareIconPressed}
         hide={props.hide}
-        scrollRef={props.scrollRef}
       />
     );
   }
 
   if (TEXT_ROWS.has(type)) {
-    return (
-      <Widget
-        item={item}
-        index={index}
-        screenProperties={screenProperties}
-        largeFont={largeFont}
-        fontStyle={props.fontStyle}
-        scrollRef={props.scrollRef}
-      />
-    );
+    return <Widget {...shared} fontStyle={props.fontStyle} />;
   }
 
   if (type === WIDGET_TYPES.OSTREL_ANVPLAYER) {
@@ -96,14 +85,10 @@ function WidgetRowComponent(props: WidgetRowProps): React.JSX.Element | null {
 
   return (
     <Widget
-      item={item}
-      index={index}
-      screenProperties={screenProperties}
-      largeFont={largeFont}
+      {...shared}
       floatingPlayer={props.floatingPlayer}
       setFloatingPlayer={props.setFloatingPlayer}
       hasFloatingVideo={props.hasFloatingVideo}
-      scrollRef={props.scrollRef}
     />
   );
 }

@@ -1,3 +1,5 @@
+import { heightPixel } from '#/theme';
+
 export interface FloatingScrollInput {
   y: number;
   lastTracked: number;
@@ -30,7 +32,9 @@ export function floatingPlayerStep(input: FloatingScrollInput): FloatingScrollRe
     floatingPlayer = false;
   }
 
-  const threshold = contentHeight < SHORT_CONTENT ? 3 * screenHeight : 0.2 * screenHeight;
+  // Both sides in device lengths, as the design frame's 1500 is.
+  const short = heightPixel(contentHeight) < heightPixel(SHORT_CONTENT);
+  const threshold = short ? 3 * screenHeight : 0.2 * screenHeight;
   if (floatingPlayer) {
     if (y <= threshold && movingUp) floatingPlayer = false;
   } else if (y > threshold && movingDown) {

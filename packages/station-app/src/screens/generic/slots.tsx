@@ -1,5 +1,5 @@
 /**
- * Pieces of other features the screen draws or calls. Each is a typed slot
+ * What other features draw or do for the screen. Each is a typed slot
  * that its own feature replaces; until then video rows draw nothing and the
  * alert feed is not refreshed by this screen.
  */

@@ -32,9 +32,11 @@ export function webViewPageAddress(
 
 /**
  * Adds the app's tracking query. A page that already has a query gets it
- * joined with "&"; a fragment stays at the end.
+ * joined with "&"; a fragment stays at the end. No page stays no page.
  */
 export function withTrackingSuffix(address: string, usPrivacy: string): string {
+  // No page: a bare suffix would resolve against the app's own address.
+  if (address === '') return '';
   const hashAt = address.indexOf('#');
   const base = hashAt === -1 ? address : address.slice(0, hashAt);
   const hash = hashAt === -1 ? '' : address.slice(hashAt);

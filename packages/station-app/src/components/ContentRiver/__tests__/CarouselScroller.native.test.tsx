@@ -45,7 +45,7 @@ describe('native carousel scroller', () => {
   it('snaps at each card and reports the card it settles on', () => {
     const onSettle = setup();
     const props = screen.getByTestId('story-carousel-scroller').props;
-    expect(props.snapToOffsets).toEqual([0, 300, 600, 900, 1200, 1500, 1800]);
+    expect(props.snapToOffsets).toEqual([300, 600, 900, 1200, 1500, 1800, 2100]);
     expect(props.decelerationRate).toBe(0);
     settleAt(610);
     expect(onSettle).toHaveBeenLastCalledWith(2);

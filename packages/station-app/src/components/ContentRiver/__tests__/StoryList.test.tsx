@@ -111,8 +111,8 @@ describe('topicDataPath', () => {
       'data_type=category&data_id=12&items=5&page=1&exclude_ids=1,2&last_id=2',
     ],
     [{}, 'page=1&exclude_ids=1,2&last_id=2'],
-  ])('builds the query for %j', (spec, query) => {
-    expect(topicDataPath(spec, stories(1, 2))).toBe(`/v1/topic-data?${query}`);
+  ])('builds the query for %j', (loadMore, query) => {
+    expect(topicDataPath(loadMore, stories(1, 2))).toBe(`/v1/topic-data?${query}`);
   });
 
   it('keeps a hostile value from adding parameters', () => {

@@ -1,3 +1,5 @@
+import { heightPixel } from '#/theme';
+
 import { floatingPlayerStep } from '../floatingPlayer';
 
 const base = {
@@ -32,6 +34,13 @@ describe('floating player', () => {
     const result = floatingPlayerStep({ ...base, ...input });
     expect(result.floatingPlayer).toBe(expected);
     expect(result.lastTracked).toBe(input.y);
+  });
+
+  it('tells short content from long on the device scale', () => {
+    // Just under 1500 but the same device length: long content, low threshold.
+    expect(heightPixel(1499.999)).toBe(heightPixel(1500));
+    const step = floatingPlayerStep({ ...base, y: 161, lastTracked: 100, contentHeight: 1499.999 });
+    expect(step.floatingPlayer).toBe(true);
   });
 
   it('shows a hidden player again when scrolling up near the top', () => {

@@ -67,4 +67,12 @@ describe('row keys', () => {
   ])('round-trips %s', (id, type, index) => {
     expect(parseRowKey(rowKey(id, type, index))).toEqual({ screenId: String(id), index });
   });
+
+  it('reads the keys the list hands its sticky rows', () => {
+    const id = '12navCathttp://x.test/?a=b';
+    const [child] = React.Children.toArray(<React.Fragment key={rowKey(id, 'ad_unit', 4)} />);
+    const key = (child as React.ReactElement).key;
+    expect(key).not.toBe(rowKey(id, 'ad_unit', 4));
+    expect(parseRowKey(key)).toEqual({ screenId: id, index: 4 });
+  });
 });

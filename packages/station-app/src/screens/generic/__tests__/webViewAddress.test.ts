@@ -14,6 +14,7 @@ describe('web-view address', () => {
     ['https://site.test/page/?id=4', `https://site.test/page/?id=4&${SUFFIX}`],
     ['https://site.test/page/?', `https://site.test/page/?${SUFFIX}`],
     ['https://site.test/page/#top', `https://site.test/page/?${SUFFIX}#top`],
+    ['', ''],
   ])('%s loads as %s', (address, expected) => {
     expect(withTrackingSuffix(address, '1YNN')).toBe(expected);
   });

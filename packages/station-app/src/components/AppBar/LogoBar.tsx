@@ -6,7 +6,7 @@ import { ImageButton } from '#/components/ImageButton';
 
 import { AppBarContainer } from './AppBarContainer';
 
-export interface ThreePartBarProps {
+export interface LogoBarProps {
   icon: ImageSourcePropType;
   label: string;
   hint: string;
@@ -15,17 +15,11 @@ export interface ThreePartBarProps {
 }
 
 /** Button, centred logo, empty third: the home screen's and the drawer's bars. */
-function ThreePartBarComponent({
-  icon,
-  label,
-  hint,
-  onPress,
-  topOfScreen,
-}: ThreePartBarProps): React.JSX.Element {
+function LogoBarComponent({ icon, label, hint, onPress, topOfScreen }: LogoBarProps): React.JSX.Element {
   return (
     <AppBarContainer topOfScreen={topOfScreen}>
       <View style={styles.row}>
-        <View style={styles.part}>
+        <View style={styles.column}>
           <ImageButton
             source={icon}
             accessibilityRole="button"
@@ -34,19 +28,19 @@ function ThreePartBarComponent({
             onPress={onPress}
           />
         </View>
-        <View style={[styles.part, styles.centre]}>
+        <View style={[styles.column, styles.centre]}>
           <HeaderLogo />
         </View>
-        <View style={styles.part} />
+        <View style={styles.column} />
       </View>
     </AppBarContainer>
   );
 }
 
-export const ThreePartBar = memo(ThreePartBarComponent);
+export const LogoBar = memo(LogoBarComponent);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, width: '100%' },
-  part: { flex: 1 },
+  column: { flex: 1 },
   centre: { alignItems: 'center' },
 });
