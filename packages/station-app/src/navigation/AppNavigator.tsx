@@ -5,11 +5,15 @@ import {
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { queryClient } from '#/api/queryClient';
 import { Loader } from '#/components/Loader';
 import { AppText } from '#/components/text';
+import { prefetchHomeScreen } from '#/startup/prefetchHomeScreen';
 import { useAnalyticsStart, useConfiguredServices, useForceUpdateCheck } from '#/startup/useNavigatorStartup';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import type { RootState } from '#/store/types';
 import { appConfigLoading, appConfigState } from '#/store/selectors/config';
 import { fetchConfig } from '#/store/thunks/Config';
 import { Colors, fontSize } from '#/theme';
@@ -27,6 +31,7 @@ export const CONFIG_ERROR_TEXT = 'Encountered an error loading.';
 /** The loader while the configuration loads, the error text without one, else the root stack. */
 export function AppNavigator(): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const isLoading = useAppSelector(appConfigLoading);
   const hasConfiguration = useAppSelector((s) => asServerId(appConfigState(s)?.id) !== undefined);
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
@@ -35,8 +40,10 @@ export function AppNavigator(): React.JSX.Element {
   const onReady = useCallback(() => setNavigationReady(true), []);
 
   useEffect(() => {
+    // Read before the request marks the configuration as loading: the stored one names the home screen.
+    void prefetchHomeScreen(store.getState(), queryClient);
     void dispatch(fetchConfig());
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   const containerShown = !isLoading && hasConfiguration;
   useAnalyticsStart();

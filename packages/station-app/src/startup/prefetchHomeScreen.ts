@@ -5,13 +5,9 @@ import { returnUrlScreenFormatted } from '#/api/screenRequest';
 import { JSON_KEYS, STORAGE_KEYS } from '#/constants';
 import { buildTabs, fallbackTabs, knownScreens } from '#/navigation/tabs';
 import { recordError } from '#/platform/crashReporter';
-import {
-  getAppConfigBottomNavigations,
-  getAppConfiguration,
-  getScreenId,
-} from '#/store/selectors/config';
+import { getAppConfigBottomNavigations, getAppConfiguration, getScreenId } from '#/store/selectors/config';
 import type { RootState } from '#/store/types';
-import { fetchScreenModule, useGetScreenInformationKey } from '#/screens/generic/useGetScreenInformation';
+import { fetchScreenModule, screenQueryKey } from '#/screens/generic/useGetScreenInformation';
 import type { ServerId } from '#/types';
 
 const selectArticleScreenId = getScreenId(JSON_KEYS.ARTICLE_SCREEN);
@@ -43,9 +39,9 @@ export async function prefetchHomeScreen(state: RootState, client: QueryClient):
   }
   if (seen !== 'true') return;
   const request = returnUrlScreenFormatted(screenId, undefined, screenId === selectArticleScreenId(state));
-  // A failure stays in the cache: the screen shows it as its own failed request.
+  // Still in flight when the screen mounts, it is the screen's own request.
   await client.prefetchQuery({
-    queryKey: useGetScreenInformationKey(request),
+    queryKey: screenQueryKey(request),
     queryFn: () => fetchScreenModule(request),
   });
 }

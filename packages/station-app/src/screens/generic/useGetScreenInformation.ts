@@ -14,7 +14,12 @@ export type ScreenQueryKey = readonly [
  * Two requests share a cache entry exactly when url, screen id and post are
  * equal; the action rides along in the request but is already in the url.
  */
-export function useGetScreenInformationKey({ url, screenId, post }: ScreenRequest): ScreenQueryKey {
+export function useGetScreenInformationKey(request: ScreenRequest): ScreenQueryKey {
+  return screenQueryKey(request);
+}
+
+/** The same key, for work outside components (the home screen's prefetch). */
+export function screenQueryKey({ url, screenId, post }: ScreenRequest): ScreenQueryKey {
   return ['useGetScreenInformationKey', { url, screenId, post }];
 }
 
