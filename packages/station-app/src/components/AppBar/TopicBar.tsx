@@ -21,6 +21,8 @@ export interface TopicBarProps {
 
 const TITLE_SIZE = 20;
 const TITLE_MAX = 30;
+// The cap is also on the title itself: a screen's own defaults may be set after this bar's.
+const TITLE_FONT_SCALE_CAP = 2;
 
 /** Title size: follows the font scale, but falls back to the design size when it would pass 30. */
 export function topicTitleSize(scaled: number): number {
@@ -34,9 +36,9 @@ function TopicBarComponent({ title, hide }: TopicBarProps): React.JSX.Element | 
   const back = useBarBack(topicBack, hide);
   const onBack = useCallback(() => void back(), [back]);
 
-  // Every draw: text drawn from here on scales at most twofold.
+  // Every draw of a shown bar: text drawn from here on scales at most twofold.
   useEffect(() => {
-    setDefaultTextProps('text', { maxFontSizeMultiplier: 2 });
+    if (!hide) setDefaultTextProps('text', { maxFontSizeMultiplier: TITLE_FONT_SCALE_CAP });
   });
 
   if (hide) return null;
@@ -62,6 +64,7 @@ function TopicBarComponent({ title, hide }: TopicBarProps): React.JSX.Element | 
           <View pointerEvents="none" style={styles.titleBox}>
             <AppText
               numberOfLines={1}
+              maxFontSizeMultiplier={TITLE_FONT_SCALE_CAP}
               style={[styles.title, { fontSize: topicTitleSize(dynamicFontSize(TITLE_SIZE)) }]}
             >
               {text}

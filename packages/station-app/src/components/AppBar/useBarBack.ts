@@ -33,7 +33,8 @@ export function useBarBack(rule: BackRule, hide: boolean | undefined): () => boo
     return rule({
       previous: getPreviousScreen(store.getState()),
       dropPrevious: () => dispatch(deletePreviousScreen()),
-      navigate: (name, params) => navigation.navigate(name, params),
+      // `pop`: a recorded route still in the stack is gone back to, not stacked again.
+      navigate: (name, params) => navigation.navigate(name, params, { pop: true }),
       replace: (name, params) => navigation.dispatch(StackActions.replace(name, params)),
       goBack: () => navigation.goBack(),
       canGoBack: () => navigation.canGoBack(),

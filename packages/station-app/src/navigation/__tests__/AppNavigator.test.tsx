@@ -16,6 +16,8 @@ import { sendJson, startLoopbackServer, type LoopbackServer } from '../../../tes
 
 // The main stack has its own tests; here it only has to exist.
 jest.mock('../AppStackNavigator', () => ({ AppStackNavigator: () => null }));
+// Onboarding's own per-start work reads the advertising id too; it has its own tests.
+jest.mock('#/screens/AppOnboarding', () => ({ AppOnboarding: () => null }));
 
 // A release build: the partner SDKs' test switches must stay off.
 jest.mock('#/config/settings', () => {

@@ -2,8 +2,6 @@ import { useIsFocused, type RouteProp } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  StyleSheet,
-  View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -27,9 +25,11 @@ import { useBaseColor } from '#/theme/useBaseColor';
 import { Widget } from '#/widgets/Widget';
 import { prerollDisabled } from '#/widgets/adGating';
 
+import { CollapsingAppBar, useCollapsingSlide } from './CollapsingAppBar';
 import { floatingPlayerStep } from './floatingPlayer';
 import { prepareRows } from './prepareRows';
 import { ScreenError } from './ScreenError';
+import { isSameScreenId } from './sameScreenId';
 import { ScreenList, type RowSharedProps } from './ScreenList';
 import { useScreenProperties } from './screenProperties';
 import { shareAddress } from './shareAddress';
@@ -77,7 +77,7 @@ function GenericScreenComponent({ route }: GenericScreenProps): React.JSX.Elemen
   });
 
   const articleScreenId = useAppSelector(selectArticleScreenId);
-  const isArticleScreen = screenId !== undefined && screenId === articleScreenId;
+  const isArticleScreen = isSameScreenId(screenId, articleScreenId);
   const data = useScreenData({ screenId, action: params.action, hasSubScreens: isArticleScreen });
   const { screenModule: module, isLoading, isFetching, isError, retry } = data;
   const action = data.action ?? params.action;
@@ -155,6 +155,7 @@ function GenericScreenComponent({ route }: GenericScreenProps): React.JSX.Elemen
       }),
     [scrollY, onScrollEvent],
   );
+  const collapsing = useCollapsingSlide(scrollY, collapsingHeight);
 
   // A far kept offset in portrait is scrolled back to, once.
   useEffect(() => {
@@ -264,21 +265,28 @@ function GenericScreenComponent({ route }: GenericScreenProps): React.JSX.Elemen
       scrollEnabled={!isFullscreen && !radarLocked}
       backgroundColor={backgroundPrimary}
       bottomMargin={bottomMargin}
+      onLayout={collapsing.onListLayout}
+      onContentSizeChange={collapsing.onContentSizeChange}
     />
   );
 
   return (
     <SafeAreaScreen videoInFullScreen={isFullscreen} orientation={ORIENTATION}>
       {isIOS() && appBarRow ? (
-        <CollapsingAppBar scrollY={scrollY} height={collapsingHeight}>
-          <Widget
-            item={appBarRow}
-            screenProperties={screenProperties}
-            largeFont={largeFont}
-            onTextSizeIconPressed={toggleTextSize}
-            onShareIconPressed={onShareList}
-            hide={isFullscreen}
-          />
+        <CollapsingAppBar
+          slide={collapsing.slide}
+          height={collapsingHeight}
+          bar={
+            <Widget
+              item={appBarRow}
+              screenProperties={screenProperties}
+              largeFont={largeFont}
+              onTextSizeIconPressed={toggleTextSize}
+              onShareIconPressed={onShareList}
+              hide={isFullscreen}
+            />
+          }
+        >
           {list}
         </CollapsingAppBar>
       ) : (
@@ -288,41 +296,5 @@ function GenericScreenComponent({ route }: GenericScreenProps): React.JSX.Elemen
   );
 }
 
-interface CollapsingAppBarProps {
-  scrollY: Animated.Value;
-  height: number;
-  children: [React.ReactNode, React.ReactNode];
-}
-
-/**
- * The iOS bar slides up with the scroll and comes back at once on scrolling
- * up; bar and list move together, so the list's top follows the bar.
- */
-function CollapsingAppBar({ scrollY, height, children }: CollapsingAppBarProps): React.JSX.Element {
-  const translateY = useMemo(() => {
-    const positive = scrollY.interpolate({
-      inputRange: [0, 1],
-      outputRange: [0, 1],
-      extrapolateLeft: 'clamp',
-    });
-    return Animated.diffClamp(positive, 0, height).interpolate({
-      inputRange: [0, height || 1],
-      outputRange: [0, -height],
-    });
-  }, [scrollY, height]);
-  const [bar, list] = children;
-  return (
-    <Animated.View style={[styles.collapsing, { marginBottom: -height, transform: [{ translateY }] }]}>
-      <View style={[styles.bar, { height }]}>{bar}</View>
-      {list}
-    </Animated.View>
-  );
-}
-
 export const GenericScreen = memo(GenericScreenComponent);
 export default GenericScreen;
-
-const styles = StyleSheet.create({
-  collapsing: { flex: 1 },
-  bar: { zIndex: 20, overflow: 'hidden' },
-});

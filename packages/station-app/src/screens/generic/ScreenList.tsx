@@ -3,6 +3,7 @@ import {
   Animated,
   RefreshControl,
   StyleSheet,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
@@ -27,6 +28,8 @@ export interface ScreenListProps {
   scrollEnabled: boolean;
   backgroundColor: string;
   bottomMargin: number;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onContentSizeChange?: (width: number, height: number) => void;
 }
 
 /** Every row is drawn at once: the scroll restore and the sticky rows rely on it. */
@@ -40,6 +43,8 @@ function ScreenListComponent(props: ScreenListProps): React.JSX.Element {
       nativeID="publisherNativoAdContainer"
       style={[styles.list, { backgroundColor: props.backgroundColor, marginBottom: props.bottomMargin }]}
       onScroll={props.onScroll}
+      onLayout={props.onLayout}
+      onContentSizeChange={props.onContentSizeChange}
       scrollEventThrottle={16}
       nestedScrollEnabled
       overScrollMode="never"

@@ -11,6 +11,8 @@ import { useAppSelector } from '#/store/hooks';
 import { getScreenId } from '#/store/selectors/config';
 import type { ServerId } from '#/types';
 
+import { isSameScreenId } from './sameScreenId';
+
 export interface SkeletonLoaderProps {
   screenName?: ServerId;
 }
@@ -37,7 +39,7 @@ function BackBar(): React.JSX.Element {
 /** Grey shapes in place of a screen that is loading or not focused. */
 function SkeletonLoaderComponent({ screenName }: SkeletonLoaderProps): React.JSX.Element {
   const articleScreenId = useAppSelector(selectArticleScreenId);
-  const withBar = screenName === undefined || screenName === articleScreenId;
+  const withBar = screenName === undefined || isSameScreenId(screenName, articleScreenId);
   return (
     <SafeAreaScreen>
       {withBar ? <BackBar /> : null}

@@ -3,7 +3,7 @@ import type { TextStyle } from 'react-native';
 
 import { Loader } from '#/components/Loader';
 import { WIDGET_TYPES } from '#/constants';
-import { asRecord, asString, type WidgetRecord } from '#/types';
+import { asRecord, asServerId, asString, toText, type WidgetRecord } from '#/types';
 import { Widget } from '#/widgets/Widget';
 
 import type { ScreenProperties } from './screenProperties';
@@ -68,12 +68,14 @@ function WidgetRowComponent(props: WidgetRowProps): React.JSX.Element | null {
     const attrs = asRecord(data.attrs);
     const accessKey = asString(attrs.access_key);
     if (!props.videoReady || accessKey === '') return <Loader />;
+    // An empty route video id counts as none: the row's own video plays.
+    const routeVideoId = asServerId(props.routeVideoId);
     return (
       <ArticleVideo
         post={item.widget_data}
         index={index}
         screenProperties={screenProperties}
-        videoId={props.routeVideoId ?? asString(attrs.video)}
+        videoId={routeVideoId === undefined ? asString(attrs.video) : toText(routeVideoId)}
         floatingPlayer={props.floatingPlayer}
         setFloatingPlayer={props.setFloatingPlayer}
         accessKey={accessKey}

@@ -141,7 +141,8 @@ describe('start-up services', () => {
   it.each([
     ['https://qxkv.test/', 'https://www.qxkv.test/'],
     ['https://www.qxkv.test/', 'https://www.qxkv.test/'],
-    ['https://wwa.qxkv.test/', 'https://www.wwa.qxkv.test/'],
+    ['https://wwa.qxkv.test/', 'https://wwa.qxkv.test/'],
+    ['https://awww.qxkv.test/', 'https://www.awww.qxkv.test/'],
     ['http://127.0.0.1:8731/', 'http://127.0.0.1:8731/'],
   ])('measures %s as %s', (base, url) => {
     expect(measurementSiteUrl(base)).toBe(url);

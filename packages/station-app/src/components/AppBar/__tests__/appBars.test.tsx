@@ -120,6 +120,25 @@ describe.each(bothPlatforms)('article bar (%s)', (os) => {
     });
   });
 
+  it('goes back to a recorded route that is still in the stack instead of stacking it again', () => {
+    renderShell(store);
+    const topic = { screenId: 103, action: { category_to_show: 11 } };
+    go('Generic', topic);
+    store.dispatch(
+      updateHistory({
+        navState: stackSnapshot({ name: 'AppTabNavigator' }, { name: 'Generic', params: topic }),
+      }),
+    );
+    go('Article', { screenId: 102 });
+    expect(stackLength()).toBe(3);
+    expect(back.press()).toBe(true);
+    expect(current()).toMatchObject({
+      name: 'Generic',
+      params: { ...topic, screenViewTrigger: 'back button' },
+    });
+    expect(stackLength()).toBe(2);
+  });
+
   it.each([
     [
       'a tab navigator state',
@@ -160,6 +179,17 @@ describe.each(bothPlatforms)('topic bar (%s)', (os) => {
     expect(back.press()).toBe(true);
     expect(current()).toMatchObject({ name: 'Generic', params });
     expect(history(store)).toEqual([]);
+  });
+
+  it('returns to a recorded route below it in the stack without stacking it again', () => {
+    renderShell(store);
+    const params = { screenId: 103, action: { category_to_show: 11 } };
+    go('Generic', params);
+    store.dispatch(updateHistory({ navState: stackSnapshot({ name: 'Generic', params }) }));
+    go('Topic');
+    expect(back.press()).toBe(true);
+    expect(current()).toMatchObject({ name: 'Generic', params });
+    expect(stackLength()).toBe(2);
   });
 
   it('leaves the weather-alert router for Latest once, using up its entry', () => {

@@ -94,6 +94,11 @@ describe('rows', () => {
       disableAds: true,
     });
   });
+
+  it("plays the row's own video when the route's video id is empty", async () => {
+    await shown(53, [video('k')], { videoId: '' });
+    expect(view.UNSAFE_getByType(ArticleVideo).props.videoId).toBe('v1');
+  });
 });
 
 describe('active video index', () => {
@@ -126,12 +131,17 @@ describe('text size', () => {
     expect(paragraph().props.fontStyle).toMatchObject({ lineHeight: 29, fontFamily: 'Roboto-Regular' });
   });
 
-  it('starts the article screen large when stored so', async () => {
-    await AsyncStorage.setItem('FONT_SIZE_OPTION', 'LARGE');
-    await shown(ARTICLE_SCREEN, [appBar, para(1)]);
-    await waitFor(() => expect(view.UNSAFE_getByType(Slots.Paragraph).props.fontStyle.lineHeight).toBe(31));
-    await AsyncStorage.removeItem('FONT_SIZE_OPTION');
-  });
+  // A link brings the id as text; the configuration holds a number.
+  it.each([ARTICLE_SCREEN, String(ARTICLE_SCREEN)])(
+    'starts the article screen (%p) large when stored so',
+    async (id) => {
+      await AsyncStorage.setItem('FONT_SIZE_OPTION', 'LARGE');
+      answers[`/v1/screen/${id}`] = { status: 200, body: screen(ARTICLE_SCREEN, [appBar, para(1)]) };
+      renderGeneric({ screenId: id });
+      await waitFor(() => expect(view.UNSAFE_getByType(Slots.Paragraph).props.fontStyle.lineHeight).toBe(31));
+      await AsyncStorage.removeItem('FONT_SIZE_OPTION');
+    },
+  );
 });
 
 describe('share', () => {
@@ -247,9 +257,10 @@ describe('web-view mode', () => {
 describe('placeholder', () => {
   it.each([
     ['the article screen', ARTICLE_SCREEN, true],
+    ['the article screen by link', String(ARTICLE_SCREEN), true],
     ['any other screen', 130, false],
   ])('of %s shows the back button: %s', async (_name, id, withBack) => {
-    answers[`/v1/screen/${id}`] = { status: 200, body: screen(id, [para(1)]) };
+    answers[`/v1/screen/${id}`] = { status: 200, body: screen(Number(id), [para(1)]) };
     renderGeneric({ screenId: id });
     expect(view.getByTestId('screen-placeholder')).toBeTruthy();
     expect(view.queryByLabelText('Back Button') !== null).toBe(withBack);

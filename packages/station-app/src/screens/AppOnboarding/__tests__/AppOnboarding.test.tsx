@@ -1,0 +1,110 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore } from '@reduxjs/toolkit';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { STORAGE_KEYS } from '#/constants';
+import { getAdvertisingIdCalls, resetAdvertisingId } from '#/platform/advertisingId';
+import { failNextStarts, getConsentCalls, resetConsent, setTrackingStatus } from '#/platform/consent';
+import { getRecordedErrors, resetCrashReporter } from '#/platform/crashReporter';
+import { getPushCalls, resetPush } from '#/platform/push';
+import { getGlobalExtraProperties, resetRecommendations } from '#/platform/recommendations';
+import { AppOnboarding } from '#/screens/AppOnboarding';
+import { rootReducer } from '#/store/rootReducer';
+
+import { setPlatform } from '../../../../test/platform';
+
+const Stack = createNativeStackNavigator();
+const MainStack = () => <View testID="main-stack" />;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetConsent();
+  resetPush();
+  resetAdvertisingId();
+  resetRecommendations();
+  resetCrashReporter();
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderOnboarding() {
+  const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false }) });
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="AppOnboarding" component={AppOnboarding as never} />
+          <Stack.Screen name="AppStackNavigator" component={MainStack} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const consentStarts = () => getConsentCalls().filter((c) => c.name === 'startSDK');
+
+describe('a later start', () => {
+  it.each(['android', 'ios'] as const)(
+    'on %s: loading screen, then the main stack, the launch ad allowed and consent run once',
+    async (os) => {
+      setPlatform(os);
+      setTrackingStatus('authorized');
+      await AsyncStorage.setItem(STORAGE_KEYS.HAS_SEEN_ONBOARDING, 'true');
+      const store = renderOnboarding();
+      expect(screen.getByTestId('loader')).toBeTruthy();
+      expect(await screen.findByTestId('main-stack')).toBeTruthy();
+      expect(store.getState().navigation.nativeAdShow).toBe(true);
+      await waitFor(() => expect(consentStarts()).toHaveLength(1));
+      // Android reads the advertising id at once; iOS asks for the push permission.
+      expect(getAdvertisingIdCalls()).toHaveLength(os === 'android' ? 1 : 0);
+      expect(getPushCalls().some((c) => c.method === 'promptForPushPermission')).toBe(os === 'ios');
+    },
+  );
+
+  it('on iOS with tracking undecided: the prompt after the main stack, and tracking counts as not denied', async () => {
+    setPlatform('ios');
+    setTrackingStatus('notDetermined');
+    await AsyncStorage.setItem(STORAGE_KEYS.HAS_SEEN_ONBOARDING, 'true');
+    renderOnboarding();
+    expect(await screen.findByTestId('main-stack')).toBeTruthy();
+    await waitFor(() =>
+      expect(getConsentCalls().map((c) => c.name)).toContain('requestTrackingAuthorization'),
+    );
+    await waitFor(() => expect(getGlobalExtraProperties()).toMatchObject({ cex: 'true', cdns: 'false' }));
+    expect(getAdvertisingIdCalls()).toHaveLength(1);
+  });
+
+  it('a consent SDK that fails to start is only logged', async () => {
+    setPlatform('android');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    failNextStarts(new Error('no SDK'));
+    await AsyncStorage.setItem(STORAGE_KEYS.HAS_SEEN_ONBOARDING, 'true');
+    renderOnboarding();
+    expect(await screen.findByTestId('main-stack')).toBeTruthy();
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith('Error while starting OTSDK: ', expect.any(Error)),
+    );
+    await waitFor(() => expect(getGlobalExtraProperties()).toMatchObject({ cex: 'true' }));
+  });
+});
+
+describe('before onboarding has been seen', () => {
+  it('does none of the per-start work', async () => {
+    const store = renderOnboarding();
+    expect(await screen.findByTestId('main-stack')).toBeTruthy();
+    expect(store.getState().navigation.nativeAdShow).toBe(false);
+    expect(consentStarts()).toEqual([]);
+  });
+
+  it('a failing read of the flag is recorded and the flow goes on', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    renderOnboarding();
+    expect(await screen.findByTestId('main-stack')).toBeTruthy();
+    expect(getRecordedErrors().length).toBeGreaterThan(0);
+  });
+});

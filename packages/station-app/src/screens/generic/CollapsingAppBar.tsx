@@ -1,0 +1,98 @@
+import React, { memo, useCallback, useMemo, useRef } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import Colors from '#/theme/colors';
+import { useMainColor } from '#/theme/useMainColor';
+
+import { collapsingSlide } from './collapsingSlide';
+
+export interface CollapsingSlide {
+  slide: Animated.AnimatedDiffClamp<number>;
+  /** The list's own height and its content's: together they tell where the content ends. */
+  onListLayout: (event: LayoutChangeEvent) => void;
+  onContentSizeChange: (width: number, height: number) => void;
+}
+
+/** The bar's slide, fed by the list's scroll value; measures update it, scrolling needs no script. */
+export function useCollapsingSlide(scrollY: Animated.Value, height: number): CollapsingSlide {
+  const maxOffset = useRef(new Animated.Value(0)).current;
+  const sizes = useRef({ viewport: 0, content: 0 });
+  const slide = useMemo(() => collapsingSlide(scrollY, maxOffset, height), [scrollY, maxOffset, height]);
+  const update = useCallback(() => {
+    maxOffset.setValue(Math.max(0, sizes.current.content - sizes.current.viewport));
+  }, [maxOffset]);
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      sizes.current.viewport = event.nativeEvent.layout.height;
+      update();
+    },
+    [update],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, contentHeight: number) => {
+      sizes.current.content = contentHeight;
+      update();
+    },
+    [update],
+  );
+  return { slide, onListLayout, onContentSizeChange };
+}
+
+export interface CollapsingAppBarProps {
+  slide: Animated.AnimatedDiffClamp<number>;
+  height: number;
+  bar: React.ReactNode;
+  children: React.ReactNode;
+}
+
+/**
+ * iOS: the bar floats over the top of the list and slides up by the slide.
+ * A black spacer above the list shrinks as the bar goes, so the list's top
+ * follows the bar's bottom; a main-colour block above the top edge covers the
+ * bar as it slides out. All of it is transforms, which the native driver runs.
+ */
+function CollapsingAppBarComponent({
+  slide,
+  height,
+  bar,
+  children,
+}: CollapsingAppBarProps): React.JSX.Element {
+  const { mainColor } = useMainColor();
+  const { rise, spacerScale } = useMemo(() => {
+    const range = [0, height || 1];
+    return {
+      rise: slide.interpolate({ inputRange: range, outputRange: [0, -height] }),
+      spacerScale: slide.interpolate({ inputRange: range, outputRange: [1, 0] }),
+    };
+  }, [slide, height]);
+  return (
+    <View style={styles.frame}>
+      <Animated.View
+        testID="app-bar-spacer"
+        style={[styles.spacer, { height, transform: [{ scaleY: spacerScale }] }]}
+      />
+      {/* Reaches one bar height further down, so it still fills the frame once risen. */}
+      <Animated.View style={[styles.list, { marginBottom: -height, transform: [{ translateY: rise }] }]}>
+        {children}
+      </Animated.View>
+      <Animated.View testID="collapsing-app-bar" style={[styles.bar, { transform: [{ translateY: rise }] }]}>
+        {bar}
+      </Animated.View>
+      <View
+        testID="app-bar-top-block"
+        pointerEvents="none"
+        style={[styles.topBlock, { top: -height, height, backgroundColor: mainColor }]}
+      />
+    </View>
+  );
+}
+
+export const CollapsingAppBar = memo(CollapsingAppBarComponent);
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  spacer: { backgroundColor: Colors.Black, transformOrigin: 'top' },
+  list: { flex: 1 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20 },
+  topBlock: { position: 'absolute', left: 0, right: 0, zIndex: 30 },
+});
