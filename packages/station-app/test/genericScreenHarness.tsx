@@ -7,14 +7,13 @@ import React, { createRef } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { api } from '#/api/client';
 import { createQueryClient } from '#/api/queryClient';
 import type { GenericRouteParams } from '#/navigation/params';
 import { GenericScreen } from '#/screens/generic/GenericScreen';
 import { rootReducer } from '#/store/rootReducer';
 import type { ScreenModule } from '#/types';
 
-import { sendJson, startLoopbackServer, type LoopbackServer } from './loopbackServer';
+import { sendJson, serveSiteOnLoopback, type LoopbackServer } from './loopbackServer';
 
 export const ARTICLE_SCREEN = 5;
 
@@ -27,26 +26,17 @@ export function setUpLoopbackSite(): {
   site: () => LoopbackServer;
   answers: Record<string, { status: number; body: unknown }>;
 } {
-  let server: LoopbackServer;
   const answers: Record<string, { status: number; body: unknown }> = {};
-  const originalBase = api.defaults.baseURL;
-  beforeAll(async () => {
-    server = await startLoopbackServer((req, res) => {
-      const path = req.url.replace(/^\/wp-json\/zrm_app/, '');
-      const answer = answers[path] ?? { status: 500, body: { message: 'down' } };
-      sendJson(res, answer.status, answer.body);
-    });
-    api.defaults.baseURL = `${server.origin}/wp-json/zrm_app`;
-  });
-  afterAll(async () => {
-    api.defaults.baseURL = originalBase;
-    await server.close();
+  const site = serveSiteOnLoopback((req, res) => {
+    const path = req.url.replace(/^\/wp-json\/zrm_app/, '');
+    const answer = answers[path] ?? { status: 500, body: { message: 'down' } };
+    sendJson(res, answer.status, answer.body);
   });
   beforeEach(() => {
     for (const key of Object.keys(answers)) delete answers[key];
-    server.requests.length = 0;
+    site().requests.length = 0;
   });
-  return { site: () => server, answers };
+  return { site, answers };
 }
 
 export function makeStore() {

@@ -1,4 +1,5 @@
 import http from 'node:http';
+import { api } from '#/api/client';
 import type { AddressInfo, Socket } from 'node:net';
 
 export interface RecordedRequest {
@@ -53,4 +54,25 @@ export async function startLoopbackServer(handler: LoopbackHandler): Promise<Loo
 export function sendJson(res: http.ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, { 'Content-Type': 'application/json' });
   res.end(JSON.stringify(body));
+}
+
+/**
+ * Serves the app's own site client from a loopback server for the whole
+ * suite: started before all tests, the client's base URL restored after.
+ */
+export function serveSiteOnLoopback(handler: LoopbackHandler): () => LoopbackServer {
+  let server: LoopbackServer | undefined;
+  const originalBase = api.defaults.baseURL;
+  beforeAll(async () => {
+    server = await startLoopbackServer(handler);
+    api.defaults.baseURL = `${server.origin}/wp-json/zrm_app`;
+  });
+  afterAll(async () => {
+    api.defaults.baseURL = originalBase;
+    await server?.close();
+  });
+  return () => {
+    if (!server) throw new Error('loopback site not started yet');
+    return server;
+  };
 }

@@ -4,7 +4,6 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { api } from '#/api/client';
 import { STORAGE_KEYS } from '#/constants';
 import { AppNavigator, CONFIG_ERROR_TEXT } from '#/navigation/AppNavigator';
 import { getAdvertisingIdCalls, resetAdvertisingId } from '#/platform/advertisingId';
@@ -12,7 +11,7 @@ import { getHeaderBiddingCalls, resetHeaderBidding } from '#/platform/headerBidd
 import { getNativoSwitches, resetSponsoredContent } from '#/platform/sponsoredContent';
 import { rootReducer } from '#/store/rootReducer';
 
-import { sendJson, startLoopbackServer, type LoopbackServer } from '../../../test/loopbackServer';
+import { sendJson, serveSiteOnLoopback } from '../../../test/loopbackServer';
 
 // The main stack has its own tests; here it only has to exist.
 jest.mock('../AppStackNavigator', () => ({ AppStackNavigator: () => null }));
@@ -31,18 +30,9 @@ const CONFIG = {
   configuration: { a9_application_id_ios: 'a9-ios', zrm_app_logo: '', custom_settings: {} },
 };
 
-let server: LoopbackServer;
 let answer: { status: number; body: unknown };
-const originalBase = api.defaults.baseURL;
 
-beforeAll(async () => {
-  server = await startLoopbackServer((_req, res) => sendJson(res, answer.status, answer.body));
-  api.defaults.baseURL = `${server.origin}/wp-json/zrm_app`;
-});
-afterAll(async () => {
-  api.defaults.baseURL = originalBase;
-  await server.close();
-});
+serveSiteOnLoopback((_req, res) => sendJson(res, answer.status, answer.body));
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetHeaderBidding();

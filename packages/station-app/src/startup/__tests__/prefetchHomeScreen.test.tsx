@@ -5,34 +5,23 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { api } from '#/api/client';
 import { createQueryClient } from '#/api/queryClient';
 import { useScreenData } from '#/screens/generic/useScreenData';
 import { homeScreenIdOf, prefetchHomeScreen } from '#/startup/prefetchHomeScreen';
 import { rootReducer } from '#/store/rootReducer';
 import type { RootState } from '#/store/types';
-import { sendJson, startLoopbackServer, type LoopbackServer } from '../../../test/loopbackServer';
+import { sendJson, serveSiteOnLoopback } from '../../../test/loopbackServer';
 
 const HOME = 101;
 
-let server: LoopbackServer;
 const clients: QueryClient[] = [];
-const originalBase = api.defaults.baseURL;
 
-beforeAll(async () => {
-  server = await startLoopbackServer((req, res) =>
-    sendJson(res, 200, { id: HOME, name: 'Home', configuration: { widgets: [] } }),
-  );
-  api.defaults.baseURL = `${server.origin}/wp-json/zrm_app`;
-});
-
-afterAll(async () => {
-  api.defaults.baseURL = originalBase;
-  await server.close();
-});
+const site = serveSiteOnLoopback((req, res) =>
+  sendJson(res, 200, { id: HOME, name: 'Home', configuration: { widgets: [] } }),
+);
 
 beforeEach(async () => {
-  server.requests.length = 0;
+  site().requests.length = 0;
   await AsyncStorage.clear();
 });
 
@@ -78,7 +67,7 @@ describe('prefetchHomeScreen', () => {
     const store = makeStore(configuration);
     const queryClient = client();
     await prefetchHomeScreen(store.getState() as RootState, queryClient);
-    expect(server.requests.map((r) => r.url)).toEqual([`/wp-json/zrm_app/v1/screen/${HOME}`]);
+    expect(site().requests.map((r) => r.url)).toEqual([`/wp-json/zrm_app/v1/screen/${HOME}`]);
 
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>
@@ -88,11 +77,11 @@ describe('prefetchHomeScreen', () => {
     const { result } = renderHook(() => useScreenData({ screenId: HOME, hasSubScreens: false }), { wrapper });
     expect(result.current.isLoading).toBe(false);
     await waitFor(() => expect(result.current.screenModule?.id).toBe(HOME));
-    expect(server.requests).toHaveLength(1);
+    expect(site().requests).toHaveLength(1);
   });
 
   it('asks nothing before onboarding has been seen', async () => {
     await prefetchHomeScreen(makeStore(configuration).getState() as RootState, client());
-    expect(server.requests).toHaveLength(0);
+    expect(site().requests).toHaveLength(0);
   });
 });

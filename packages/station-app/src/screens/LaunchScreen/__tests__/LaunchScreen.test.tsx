@@ -7,7 +7,6 @@ import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { api } from '#/api/client';
 import { STORAGE_KEYS } from '#/constants';
 import { LaunchScreen, LOGO_ERROR_TEXT, SPLASH_MS } from '#/screens/LaunchScreen';
 import {
@@ -19,7 +18,7 @@ import { getPushSnapshot, resetPush, setPushDeviceState } from '#/platform/push'
 import { rootReducer } from '#/store/rootReducer';
 import { splashScreenToggle } from '#/store/slices/navigationSlice';
 
-import { sendJson, startLoopbackServer, type LoopbackServer } from '../../../../test/loopbackServer';
+import { sendJson, serveSiteOnLoopback } from '../../../../test/loopbackServer';
 import { setPlatform } from '../../../../test/platform';
 
 const Stack = createNativeStackNavigator();
@@ -31,19 +30,10 @@ const TOPICS = [
   { topic_id: 'politics', topic_name: 'Politics' },
 ];
 
-let server: LoopbackServer;
 let topicAnswer: { status: number; body: unknown };
-const originalBase = api.defaults.baseURL;
 
-beforeAll(async () => {
-  server = await startLoopbackServer((req, res) => {
-    sendJson(res, req.url.endsWith('/v1/notification-topics') ? topicAnswer.status : 404, topicAnswer.body);
-  });
-  api.defaults.baseURL = `${server.origin}/wp-json/zrm_app`;
-});
-afterAll(async () => {
-  api.defaults.baseURL = originalBase;
-  await server.close();
+const site = serveSiteOnLoopback((req, res) => {
+  sendJson(res, req.url.endsWith('/v1/notification-topics') ? topicAnswer.status : 404, topicAnswer.body);
 });
 
 beforeEach(async () => {
@@ -51,7 +41,7 @@ beforeEach(async () => {
   resetPush();
   resetNotificationPermission();
   topicAnswer = { status: 200, body: TOPICS };
-  server.requests.length = 0;
+  site().requests.length = 0;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -4,49 +4,32 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { api } from '#/api/client';
 import { createQueryClient } from '#/api/queryClient';
 import { resetCrashReporter } from '#/platform/crashReporter';
 import { useScreenData, type ScreenDataInput } from '#/screens/generic/useScreenData';
 import { rootReducer } from '#/store/rootReducer';
 import { fetchModulesSuccess } from '#/store/slices/screenSlice';
 import type { ScreenModule } from '#/types';
-import {
-  sendJson,
-  startLoopbackServer,
-  type LoopbackServer,
-  type RecordedRequest,
-} from '../../../../test/loopbackServer';
+import { sendJson, serveSiteOnLoopback, type RecordedRequest } from '../../../../test/loopbackServer';
 
 const ARTICLE = 5;
 const TOPIC = 77;
 
 type Answer = { status: number; body: unknown } | 'hold';
 
-let server: LoopbackServer;
 let answers: Record<string, Answer>;
 /** Bodies of held requests, sent when released. */
 let released: Record<string, unknown>;
 let held: (() => void)[];
 const clients: QueryClient[] = [];
-const originalBase = api.defaults.baseURL;
 
-beforeAll(async () => {
-  server = await startLoopbackServer((req, res) => {
-    const answer = answers[req.url] ?? { status: 404, body: { message: 'no such screen' } };
-    if (answer === 'hold') {
-      held.push(() => sendJson(res, 200, released[req.url] ?? {}));
-      return;
-    }
-    sendJson(res, answer.status, answer.body);
-  });
-  // The app's own site client, pointed at the loopback site.
-  api.defaults.baseURL = `${server.origin}/wp-json/zrm_app`;
-});
-
-afterAll(async () => {
-  api.defaults.baseURL = originalBase;
-  await server.close();
+const site = serveSiteOnLoopback((req, res) => {
+  const answer = answers[req.url] ?? { status: 404, body: { message: 'no such screen' } };
+  if (answer === 'hold') {
+    held.push(() => sendJson(res, 200, released[req.url] ?? {}));
+    return;
+  }
+  sendJson(res, answer.status, answer.body);
 });
 
 afterEach(() => {
@@ -58,7 +41,7 @@ beforeEach(() => {
   answers = {};
   released = {};
   held = [];
-  server.requests.length = 0;
+  site().requests.length = 0;
   resetCrashReporter();
 });
 
@@ -87,7 +70,7 @@ function harness(store = makeStore(), client: QueryClient = createQueryClient())
   return { store, client, mount };
 }
 
-const paths = (): string[] => server.requests.map((r: RecordedRequest) => r.url);
+const paths = (): string[] => site().requests.map((r: RecordedRequest) => r.url);
 
 describe('screen request against the site', () => {
   it('sends the app headers and files the answer under the module own id', async () => {
@@ -104,7 +87,7 @@ describe('screen request against the site', () => {
     expect(result.current.isLoading).toBe(true);
 
     await waitFor(() => expect(result.current.screenModule?.id).toBe(TOPIC));
-    const [req] = server.requests;
+    const [req] = site().requests;
     expect(req).toMatchObject({ method: 'GET', url: path });
     expect(req.headers['content-type']).toBe('application/json');
     expect(req.headers['user-agent']).toMatch(/ \(Velmora Mobile\)$/);

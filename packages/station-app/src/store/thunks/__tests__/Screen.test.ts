@@ -1,6 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { api } from '#/api/client';
 import { resetCrashReporter } from '#/platform/crashReporter';
 import { rootReducer } from '#/store/rootReducer';
 import { fetchModulesSuccess } from '#/store/slices/screenSlice';
@@ -15,7 +14,7 @@ import {
   toggleActiveSplashScreen,
   toggleNativeAdShow,
 } from '#/store/thunks/Screen';
-import { sendJson, startLoopbackServer, type LoopbackServer } from '../../../../test/loopbackServer';
+import { sendJson, serveSiteOnLoopback } from '../../../../test/loopbackServer';
 
 function makeStore() {
   return configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false }) });
@@ -57,21 +56,11 @@ describe('screen and navigation thunks', () => {
 });
 
 describe('screen POSTs', () => {
-  let server: LoopbackServer;
-  const originalBase = api.defaults.baseURL;
-
-  beforeAll(async () => {
-    server = await startLoopbackServer((req, res) =>
-      req.url.endsWith('/13')
-        ? sendJson(res, 500, { message: 'broken' })
-        : sendJson(res, 200, { id: 9, echo: req.body }),
-    );
-    api.defaults.baseURL = `${server.origin}/wp-json/zrm_app`;
-  });
-  afterAll(async () => {
-    api.defaults.baseURL = originalBase;
-    await server.close();
-  });
+  const site = serveSiteOnLoopback((req, res) =>
+    req.url.endsWith('/13')
+      ? sendJson(res, 500, { message: 'broken' })
+      : sendJson(res, 200, { id: 9, echo: req.body }),
+  );
   beforeEach(() => resetCrashReporter());
 
   it.each([
@@ -83,7 +72,7 @@ describe('screen POSTs', () => {
       id: 9,
       echo: '{"category_to_show":4}',
     });
-    expect(server.requests.at(-1)).toMatchObject({
+    expect(site().requests.at(-1)).toMatchObject({
       method: 'POST',
       url: '/wp-json/zrm_app/v1/screen-with-action/9',
     });
