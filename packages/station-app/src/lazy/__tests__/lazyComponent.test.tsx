@@ -1,0 +1,52 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { getRecordedErrors, resetCrashReporter } from '#/platform/crashReporter';
+
+import { lazyComponent } from '../lazyComponent';
+
+function Hello({ name }: { name: string }): React.JSX.Element {
+  return <Text>Hello {name}</Text>;
+}
+
+describe('lazyComponent', () => {
+  beforeEach(() => resetCrashReporter());
+
+  it('shows the placeholder, then the loaded component with its props', async () => {
+    let resolve!: (c: typeof Hello) => void;
+    const Lazy = lazyComponent(() => new Promise<typeof Hello>((r) => (resolve = r)), {
+      name: 'Hello',
+      placeholder: <Text>loading</Text>,
+    });
+    render(<Lazy name="there" />);
+    expect(screen.getByText('loading')).toBeTruthy();
+    await act(async () => resolve(Hello));
+    expect(await screen.findByText('Hello there')).toBeTruthy();
+  });
+
+  it('shows the screen error when the chunk fails, and Retry loads it again', async () => {
+    const load = jest
+      .fn<Promise<typeof Hello>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(Hello);
+    const Lazy = lazyComponent(load, { name: 'Hello' });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<Lazy name="again" />);
+    expect(await screen.findByText('Unable to fetch screen data')).toBeTruthy();
+    expect(getRecordedErrors()).toHaveLength(1);
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Hello again')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads once for every instance and draws at once after that', async () => {
+    const load = jest.fn(() => Promise.resolve(Hello));
+    const Lazy = lazyComponent(load, { name: 'Hello' });
+    render(<Lazy name="one" />);
+    await screen.findByText('Hello one');
+    render(<Lazy name="two" />);
+    expect(screen.getByText('Hello two')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,1 @@
+export { lazyComponent, type LazyOptions } from './lazyComponent';
