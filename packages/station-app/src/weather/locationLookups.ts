@@ -60,10 +60,20 @@ export function getWeatherDataByPostalCode(code: string): Promise<unknown> {
   );
 }
 
-/** The place at a device position; numbers go in their shortest decimal form. */
+/**
+ * The number in its shortest decimal form: what String gives, without the
+ * exponent it uses below 1e-6 (a position near the equator or the meridian).
+ */
+export function decimalText(value: number): string {
+  const text = String(value);
+  if (!/e/i.test(text) || !Number.isFinite(value)) return text;
+  return value.toFixed(20).replace(/\.?0+$/, '');
+}
+
+/** The place at a device position. */
 export function getWeatherDataByCoordinates(lat: number, lon: number): Promise<unknown> {
   return lookup(
-    `/v3/location/point?geocode=${String(lat)},${String(lon)}${QUERY_TAIL}${settings.twcApiKey}`,
+    `/v3/location/point?geocode=${decimalText(lat)},${decimalText(lon)}${QUERY_TAIL}${settings.twcApiKey}`,
     'Error fetching weather data by coordinates:',
   );
 }
