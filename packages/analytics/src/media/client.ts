@@ -229,7 +229,8 @@ export class VideoTrackingClient {
         this.log(method, response.status, sessionId);
       } catch (error) {
         this.log(method, statusOf(error), sessionId);
-        const failure = method === 'AD_START' ? (error as AxiosError | null)?.response?.data : error;
+        const answer = (error as AxiosError | null)?.response;
+        const failure = method === 'AD_START' && answer ? answer.data : error;
         console.log(method, toJson(failure));
       }
       if (rule.resets) {
