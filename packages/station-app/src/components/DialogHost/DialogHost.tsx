@@ -18,7 +18,7 @@ export function DialogHost(): React.JSX.Element | null {
   };
   return (
     <View style={styles.scrim}>
-      <View role="alertdialog" aria-modal aria-label={dialog.title} style={styles.box}>
+      <View testID="dialog" role="alertdialog" aria-modal aria-label={dialog.title} style={styles.box}>
         <AppText style={styles.title}>{dialog.title}</AppText>
         <AppText style={styles.message}>{dialog.message}</AppText>
         <View style={styles.buttons}>
