@@ -15,6 +15,7 @@ import { useResponsiveFontSize } from '#/theme/responsiveFontSize';
 import { heightPixel } from '#/theme/scale';
 
 import { subscriptionTypes } from './alertService';
+import { switchesFromList, TYPE_SWITCH, type AlertSwitchName } from './alertSwitches';
 import { ALL_PUSH_ALERT_TYPES, PushAlertType } from './pushAlerts';
 import { showUpdateNotificationsDialog } from './updateNotificationsDialog';
 import { useWeatherAlerts, type WeatherAlerts } from './useWeatherAlerts';
@@ -24,7 +25,7 @@ import {
   type WeatherLocationPickerHandle,
 } from './WeatherLocationPicker';
 
-type SwitchName = 'master' | 'nws' | 'lightning' | 'precipitation';
+type SwitchName = AlertSwitchName;
 
 interface SwitchRule {
   label: string;
@@ -65,12 +66,6 @@ const SWITCHES: Record<SwitchName, SwitchRule> = {
     turnOn: (a) => a.registerToWeatherAlert(PushAlertType.START_STOP, true),
     turnOff: (a) => a.unregisterToWeatherAlert(PushAlertType.START_STOP, true),
   },
-};
-
-const TYPE_SWITCH: Record<number, SwitchName> = {
-  [PushAlertType.LIGHTING]: 'lightning',
-  [PushAlertType.NWS]: 'nws',
-  [PushAlertType.START_STOP]: 'precipitation',
 };
 
 const ALL_OFF: Record<SwitchName, boolean> = {
@@ -181,15 +176,7 @@ function WeatherSettingsComponent(): React.JSX.Element {
 
   // The list drives the switches.
   useEffect(() => {
-    setSwitches((s) => {
-      const next = { ...s, master: subscriptions.length > 0 };
-      if (subscriptions.length === 0) return { ...next, nws: false, lightning: false, precipitation: false };
-      for (const type of subscriptionTypes(subscriptions)) {
-        const name = TYPE_SWITCH[type];
-        if (name) next[name] = true;
-      }
-      return next;
-    });
+    setSwitches((s) => switchesFromList(s, subscriptions));
   }, [subscriptions]);
 
   // Back in the foreground: learn the permission, apply a switch left for the system settings.
