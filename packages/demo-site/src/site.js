@@ -74,9 +74,6 @@ function createSite(anchorMs) {
     return module ? json(200, module) : NOT_FOUND;
   }
 
-  /** @param {string} zip */
-  const validZip = (zip) => /^\d{5}$/.test(zip);
-
   /**
    * Paths under "/wp-json/zrm_app".
    * @param {string} path
@@ -125,12 +122,17 @@ function createSite(anchorMs) {
       );
     if (get && m) {
       const zip = m[2];
-      if (!validZip(zip)) return NOT_FOUND;
-      if (m[1] === 'weather_today_custom') return json(200, weather.today(zip));
-      if (m[1] === 'weather_current_custom') return json(200, weather.current(zip));
-      if (m[1] === 'weather_7day_custom') return json(200, weather.sevenDay(anchorMs));
-      const place = weather.findPlace(zip);
-      return place ? json(200, { zipcode: zip, city_name: place.city }) : NOT_FOUND;
+      if (m[1] === 'get_zipcode_city') {
+        const place = weather.findPlace(zip);
+        return place ? json(200, { zipcode: zip, city_name: place.city }) : NOT_FOUND;
+      }
+      const body =
+        m[1] === 'weather_today_custom'
+          ? weather.today(zip)
+          : m[1] === 'weather_current_custom'
+            ? weather.current(zip)
+            : weather.sevenDay(zip, anchorMs);
+      return body ? json(200, body) : NOT_FOUND;
     }
     return NO_ROUTE;
   }
