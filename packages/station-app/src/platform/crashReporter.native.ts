@@ -8,6 +8,7 @@ export {
   resetCrashReporter,
   type RecordedError,
 } from './crashReporterMemory';
+import { toText } from '#/types';
 
 /**
  * Crash reporter on the device: forwards to the native crash-reporting module
@@ -26,9 +27,9 @@ function describe(error: unknown): { message: string; stack?: string } {
     return { message: error.message, stack: error.stack };
   }
   try {
-    return { message: JSON.stringify(error) ?? String(error) };
+    return { message: JSON.stringify(error) ?? toText(error) };
   } catch {
-    return { message: String(error) };
+    return { message: toText(error) };
   }
 }
 

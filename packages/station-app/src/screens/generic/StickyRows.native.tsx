@@ -5,6 +5,7 @@ import { scrollViewStoreAPI, type ScrollViewStoreAPI } from '#/store/scrollViewS
 
 import { parseRowKey } from './rowKey';
 import { rowTestId, type StickyCellProps } from './stickyCell';
+import { toText } from '#/types';
 
 /**
  * Device sticky rows: the list's own sticky headers, drawn by
@@ -124,7 +125,7 @@ class StickyWidgetHeaderClass extends Component<StickyWidgetHeaderProps, StickyW
     this.props.onLayout(event);
     const child = this.props.children;
     if (child.props.onCellLayout) {
-      child.props.onCellLayout(event, String(child.key), child.props.index);
+      child.props.onCellLayout(event, toText(child.key), child.props.index);
     } else {
       child.props.onLayout?.(event);
     }

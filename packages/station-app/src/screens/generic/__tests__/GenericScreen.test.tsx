@@ -3,6 +3,7 @@ import { inJsAnalytics } from '@velmora/analytics';
 import { act, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
 import { ScrollView, Share } from 'react-native';
 
+import { getRecordedErrors } from '#/platform/crashReporter';
 import { setTabletForTests } from '#/platform/deviceInfo';
 import { updateOffset } from '#/store/slices/navigationSlice';
 import * as Slots from '#/widgets/slots';
@@ -156,6 +157,25 @@ describe('share', () => {
     expect(sent).toContain('"interactionType":"Content Shared"');
     expect(sent).toContain('"sharePlatform":"mail"');
     expect(sent).toContain('"url":"http://site.test/news/ample-rain"');
+  });
+
+  it("counts an answer that is no record (the browser's) as shared on no known platform", async () => {
+    jest.spyOn(Share, 'share').mockResolvedValue(undefined as never);
+    await shown(81, [appBar, para(1)]);
+    await act(async () => fireEvent.press(view.getByLabelText('Share Button')));
+    const sent = JSON.stringify(inJsAnalytics.sentEvents.at(-1));
+    expect(sent).toContain('"interactionType":"Content Shared"');
+    expect(sent).toContain('"sharePlatform":""');
+  });
+
+  it('sends nothing for a refused share and records it', async () => {
+    const refusal = new Error('AbortError');
+    jest.spyOn(Share, 'share').mockRejectedValue(refusal);
+    await shown(82, [appBar, para(1)]);
+    inJsAnalytics.reset();
+    await act(async () => fireEvent.press(view.getByLabelText('Share Button')));
+    expect(JSON.stringify(inJsAnalytics.sentEvents)).not.toContain('Content Shared');
+    expect(getRecordedErrors().map((r) => r.error)).toContain(refusal);
   });
 });
 
