@@ -2,10 +2,10 @@ import React, { Component, forwardRef, memo, type ReactElement, type ReactNode }
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
 
 import { scrollViewStoreAPI, type ScrollViewStoreAPI } from '#/store/scrollViewStore';
+import { toText } from '#/types';
 
 import { parseRowKey } from './rowKey';
 import { rowTestId, type StickyCellProps } from './stickyCell';
-import { toText } from '#/types';
 
 /**
  * Device sticky rows: the list's own sticky headers, drawn by

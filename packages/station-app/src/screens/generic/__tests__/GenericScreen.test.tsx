@@ -7,6 +7,7 @@ import { getRecordedErrors } from '#/platform/crashReporter';
 import { setTabletForTests } from '#/platform/deviceInfo';
 import { updateOffset } from '#/store/slices/navigationSlice';
 import * as Slots from '#/widgets/slots';
+import * as ScreenSlots from '../slots';
 import { ArticleVideo, WebVideoPlayer } from '../slots';
 import { setPlatform } from '../../../../test/platform';
 import {
@@ -143,6 +144,29 @@ describe('text size', () => {
       await AsyncStorage.removeItem('FONT_SIZE_OPTION');
     },
   );
+});
+
+describe('pull to refresh', () => {
+  it('asks for the screen again and refreshes the alert feed', async () => {
+    const refreshed = jest.fn();
+    jest.spyOn(ScreenSlots, 'getAlerts').mockReturnValue(() => refreshed());
+    const { store } = await shown(83, [para(1)]);
+    expect(site().requests.filter((r) => r.url.endsWith('/v1/screen/83'))).toHaveLength(1);
+    answers['/v1/screen/83'] = { status: 200, body: screen(83, [para(1), para(2)]) };
+    await act(async () => {
+      view.getByTestId('screen-list').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() =>
+      expect(site().requests.filter((r) => r.url.endsWith('/v1/screen/83'))).toHaveLength(2),
+    );
+    expect(refreshed).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(
+        (store.getState().screen.modules['83'] as { configuration: { widgets: unknown[] } }).configuration
+          .widgets,
+      ).toHaveLength(2),
+    );
+  });
 });
 
 describe('share', () => {
