@@ -1,14 +1,34 @@
-import { SharedThemeProvider, type SharedTheme } from '@velmora/shared';
+import { SharedThemeProvider, type SharedTheme, type SharedTokens } from '@velmora/shared';
 import React, { memo, useMemo, type ComponentType, type ReactNode } from 'react';
 
+import { HtmlText } from '#/components/HtmlText';
 import { AppText } from '#/components/text';
-import { useBaseColor, useLayoutStore } from '#/theme';
+import { openExternalLink } from '#/navigation/openLink';
+import { Colors, typography, useBaseColor, useLayoutStore } from '#/theme';
 
-/** Hands the shared blocks the app's layout, themed colours and text component. */
+const TOKENS: SharedTokens = {
+  TypeStyle1: typography.TypeStyle1,
+  White: Colors.White,
+  IntenseBlue: Colors.IntenseBlue,
+  Accent: Colors.Accent,
+  MediumGrey: Colors.MediumGrey,
+};
+
+const openLink = (address: unknown): void => {
+  void openExternalLink(address);
+};
+
+/**
+ * Hands the shared blocks the app's layout, themed colours, text component,
+ * HTML renderer, checked link opener and tokens.
+ */
 export function SharedThemeBridge({ children }: { children: ReactNode }): React.JSX.Element {
   const layout = useLayoutStore((s) => s.layout);
   const colors = useBaseColor();
-  const value = useMemo<SharedTheme>(() => ({ layout, colors, Text: AppText }), [layout, colors]);
+  const value = useMemo<SharedTheme>(
+    () => ({ layout, colors, Text: AppText, Html: HtmlText, openLink, tokens: TOKENS }),
+    [layout, colors],
+  );
   return <SharedThemeProvider value={value}>{children}</SharedThemeProvider>;
 }
 
