@@ -1,6 +1,4 @@
 import React from 'react';
-// The package has no text wrapper of its own: the app hands one in, a plain one stands in here.
-// eslint-disable-next-line no-restricted-imports
 import { Text, type TextProps } from 'react-native';
 
 import type { SharedColors, SharedHtmlProps, SharedTheme } from '../src';

@@ -14,7 +14,10 @@ export interface ListProps {
 /** An article list (ordered or not) drawn from its HTML; the station layout rules it off below. */
 function ListImpl({ htmlContent, fontStyle }: ListProps): React.JSX.Element | null {
   const { colors, Html } = useSharedTheme();
-  const baseStyle = useMemo(() => ({ ...fontStyle, color: colors.textPrimary }), [fontStyle, colors.textPrimary]);
+  const baseStyle = useMemo(
+    () => ({ ...fontStyle, color: colors.textPrimary }),
+    [fontStyle, colors.textPrimary],
+  );
   const html = htmlText(htmlContent);
   if (html === undefined) return null;
   return (
@@ -22,7 +25,10 @@ function ListImpl({ htmlContent, fontStyle }: ListProps): React.JSX.Element | nu
       {({ styles, layout }) => {
         const station = layout === SHARED_LAYOUT.STATION_APP;
         return (
-          <View testID="list" style={[styles.container, { backgroundColor: colors.backgroundPrimary, width: '100%' }]}>
+          <View
+            testID="list"
+            style={[styles.container, { backgroundColor: colors.backgroundPrimary, width: '100%' }]}
+          >
             <View style={[styles.htmlContainer, { width: station ? WINDOW_WIDTH - 60 : '100%' }]}>
               <Html
                 html={html}

@@ -13,7 +13,13 @@ export interface OutlineButtonProps {
 }
 
 /** A bordered text button: white, or blue with `darkTheme`. */
-export function OutlineButton({ text, style, onClick, darkTheme = false, textStyle }: OutlineButtonProps): React.JSX.Element {
+export function OutlineButton({
+  text,
+  style,
+  onClick,
+  darkTheme = false,
+  textStyle,
+}: OutlineButtonProps): React.JSX.Element {
   const { tokens } = useSharedTheme();
   const color = darkTheme ? tokens.IntenseBlue : tokens.White;
   return (

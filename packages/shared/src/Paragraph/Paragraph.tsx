@@ -14,7 +14,10 @@ export interface ParagraphProps {
 /** One article paragraph drawn from its HTML. */
 function ParagraphImpl({ htmlContent, fontStyle }: ParagraphProps): React.JSX.Element | null {
   const { colors, Html } = useSharedTheme();
-  const baseStyle = useMemo(() => ({ ...fontStyle, color: colors.textPrimary }), [fontStyle, colors.textPrimary]);
+  const baseStyle = useMemo(
+    () => ({ ...fontStyle, color: colors.textPrimary }),
+    [fontStyle, colors.textPrimary],
+  );
   const html = htmlText(htmlContent);
   if (html === undefined) return null;
   return (

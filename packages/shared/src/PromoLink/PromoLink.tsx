@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, type TextStyle } from 'react-native';
 
 import { STYLED_WIDGET_TYPES } from '../layouts';
 import { StyledComponent } from '../styles/StyledComponent';
@@ -8,6 +8,8 @@ import { useSharedTheme } from '../theme/SharedThemeContext';
 export interface PromoLinkProps {
   data?: unknown;
   largeFont?: boolean;
+  /** Handed over by the widget renderer; the title keeps its own size. */
+  fontStyle?: TextStyle;
 }
 
 function readPromo(data: unknown): { title: string; link: unknown } | undefined {

@@ -33,11 +33,21 @@ function QuoteImpl({ quote, author, fontStyle }: QuoteProps): React.JSX.Element 
     return (
       <View
         testID="quote"
-        style={[styles.container, { backgroundColor: station ? colors.backgroundSecondary : colors.backgroundTertiary }]}
+        style={[
+          styles.container,
+          { backgroundColor: station ? colors.backgroundSecondary : colors.backgroundTertiary },
+        ]}
       >
-        <QuoteMark color={colors.isDark ? colors.backgroundSecondary : LIGHT_MARK} style={styles.background} />
+        <QuoteMark
+          color={colors.isDark ? colors.backgroundSecondary : LIGHT_MARK}
+          style={styles.background}
+        />
         <View
-          style={[styles.innerContainer, { backgroundColor: colors.backgroundPrimary }, station ? null : { width: '100%' }]}
+          style={[
+            styles.innerContainer,
+            { backgroundColor: colors.backgroundPrimary },
+            station ? null : { width: '100%' },
+          ]}
         >
           <View style={[styles.htmlContainer, station ? { marginLeft: '28%' } : null]}>
             <Html

@@ -54,7 +54,10 @@ function RelatedContentImpl<T>({
                   subWidget
                   leftAligned
                   textStyle={[styles.titles, dark ? styles.titlesColorDark : styles.titlesColorLight]}
-                  style={[styles.groupTitles, dark ? styles.groupTitlesColorDark : styles.groupTitlesColorLight]}
+                  style={[
+                    styles.groupTitles,
+                    dark ? styles.groupTitlesColorDark : styles.groupTitlesColorLight,
+                  ]}
                   separatorStyle={styles.separator}
                 >
                   {title}

@@ -8,8 +8,7 @@ import { useSharedTheme } from '../theme/SharedThemeContext';
 
 /** A link-group item: the story's fields under `post`. */
 export interface RelatedStory {
-  post?: { post_title?: unknown; [key: string]: unknown };
-  [key: string]: unknown;
+  post?: { post_title?: unknown };
 }
 
 export interface RelatedListThumbnailProps<S extends RelatedStory = RelatedStory> {
@@ -50,7 +49,12 @@ function RelatedListThumbnailImpl<S extends RelatedStory>({
   return (
     <StyledComponent widgetType={STYLED_WIDGET_TYPES.RELATED_CONTENT_THUMBNAIL}>
       {({ styles }) => (
-        <Pressable testID="related-item" accessibilityRole="link" onPress={press} style={[styles.container, { opacity }]}>
+        <Pressable
+          testID="related-item"
+          accessibilityRole="link"
+          onPress={press}
+          style={[styles.container, { opacity }]}
+        >
           <View style={styles.textContainer}>
             <TextExcerpt
               renderedText={story?.post?.post_title}

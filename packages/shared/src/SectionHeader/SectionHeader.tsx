@@ -26,7 +26,9 @@ export function SectionHeader({
 }: SectionHeaderProps): React.JSX.Element {
   const { tokens } = useSharedTheme();
   const text = (
-    <FixedScaleText style={[tokens.TypeStyle1, { color: tokens.White }, textStyle]}>{children}</FixedScaleText>
+    <FixedScaleText style={[tokens.TypeStyle1, { color: tokens.White }, textStyle]}>
+      {children}
+    </FixedScaleText>
   );
   const line = <View style={[styles.line, { backgroundColor: tokens.MediumGrey }, separatorStyle]} />;
   return (

@@ -27,7 +27,11 @@ const fresh = (source: unknown): ExcerptState => {
  * text once, then replaces it by the excerpt of the first layout report that
  * belongs to that text.
  */
-export function TextExcerpt({ renderedText, numberOfLines = 3, ...rest }: TextExcerptProps): React.JSX.Element {
+export function TextExcerpt({
+  renderedText,
+  numberOfLines = 3,
+  ...rest
+}: TextExcerptProps): React.JSX.Element {
   const [state, setState] = useState<ExcerptState>(() => fresh(renderedText));
   let current = state;
   if (state.source !== renderedText) {

@@ -40,7 +40,9 @@ describe('loadStyles', () => {
 
 describe('StyledComponent', () => {
   it('stays empty when mounted before a layout is set, even after it is set', async () => {
-    const body = <StyledComponent widgetType="copyright_text">{() => <PlainText>styled</PlainText>}</StyledComponent>;
+    const body = (
+      <StyledComponent widgetType="copyright_text">{() => <PlainText>styled</PlainText>}</StyledComponent>
+    );
     const view = render(themed(theme(undefined), body));
     await new Promise((r) => setTimeout(r, 0));
     view.rerender(themed(theme('station_app'), body));

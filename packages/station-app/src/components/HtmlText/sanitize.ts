@@ -89,7 +89,9 @@ function dropElement(element: Element): void {
 function refuse(kind: string, value: string): void {
   log(`Dropped an unsafe ${kind} address from article HTML`);
   // Only the scheme: the address itself may carry personal data.
-  recordError(new Error(`Refused ${kind} address (scheme: ${addressScheme(resolveOnSite(value)) ?? 'none'})`));
+  recordError(
+    new Error(`Refused ${kind} address (scheme: ${addressScheme(resolveOnSite(value)) ?? 'none'})`),
+  );
 }
 
 /**

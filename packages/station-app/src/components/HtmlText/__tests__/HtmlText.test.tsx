@@ -26,7 +26,9 @@ const HOSTILE = `
 const flat = (style: unknown): TextStyle => StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {};
 
 async function draw(html: string) {
-  const view = render(<HtmlText html={html} baseStyle={{ fontSize: 16, color: '#252525' }} contentWidth={360} />);
+  const view = render(
+    <HtmlText html={html} baseStyle={{ fontSize: 16, color: '#252525' }} contentWidth={360} />,
+  );
   await screen.findByText('Heading two', {}, { timeout: 4000 }).catch(() => undefined);
   return view;
 }
@@ -67,20 +69,25 @@ describe('the HTML renderer against a hostile fragment', () => {
     await draw(HOSTILE);
     fireEvent.press(screen.getByText('Relative link'));
     await Promise.resolve();
-    expect(open).toHaveBeenCalledWith(`${settings.siteBaseUrl.replace(/(\/\/[^/]*).*$/, '$1')}/stories/relative/`);
+    expect(open).toHaveBeenCalledWith(
+      `${settings.siteBaseUrl.replace(/(\/\/[^/]*).*$/, '$1')}/stories/relative/`,
+    );
     open.mockRestore();
   });
 
-  it.each(['Script link', 'Intent link'])('a tap on the %s opens nothing; the refusal is recorded', async (label) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    await draw(HOSTILE);
-    fireEvent.press(screen.getByText(label));
-    await Promise.resolve();
-    expect(open).not.toHaveBeenCalled();
-    const refusals = getRecordedErrors().map((e) => String(e.error ?? e));
-    expect(refusals.some((r) => r.includes('Refused link address'))).toBe(true);
-    open.mockRestore();
-  });
+  it.each(['Script link', 'Intent link'])(
+    'a tap on the %s opens nothing; the refusal is recorded',
+    async (label) => {
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+      await draw(HOSTILE);
+      fireEvent.press(screen.getByText(label));
+      await Promise.resolve();
+      expect(open).not.toHaveBeenCalled();
+      const refusals = getRecordedErrors().map((e) => String(e.error ?? e));
+      expect(refusals.some((r) => r.includes('Refused link address'))).toBe(true);
+      open.mockRestore();
+    },
+  );
 });
 
 describe('cleanElement', () => {
