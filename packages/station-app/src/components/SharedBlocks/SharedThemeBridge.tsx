@@ -1,5 +1,5 @@
 import { SharedThemeProvider, type SharedTheme, type SharedTokens } from '@velmora/shared';
-import React, { memo, useMemo, type ComponentType, type ReactNode } from 'react';
+import React, { useMemo, type ComponentType, type ReactNode } from 'react';
 
 import { HtmlText } from '#/components/HtmlText';
 import { AppText } from '#/components/text';
@@ -32,13 +32,16 @@ export function SharedThemeBridge({ children }: { children: ReactNode }): React.
   return <SharedThemeProvider value={value}>{children}</SharedThemeProvider>;
 }
 
-/** A shared block bound to the app's theme, for places outside a bridge. */
+/**
+ * A shared block bound to the app's theme, for places outside a bridge. The
+ * blocks are memoised themselves, so the binding is a plain function.
+ */
 export function withSharedTheme<P extends object>(Block: ComponentType<P>): ComponentType<P> {
-  const Bound = memo((props: P) => (
+  const Bound = (props: P): React.JSX.Element => (
     <SharedThemeBridge>
       <Block {...props} />
     </SharedThemeBridge>
-  ));
+  );
   Bound.displayName = `Themed(${Block.displayName ?? Block.name ?? 'Block'})`;
   return Bound;
 }
