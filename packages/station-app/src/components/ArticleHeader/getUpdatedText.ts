@@ -1,17 +1,35 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
 
 import type { ArticlePost } from '#/types';
 
+import { deviceTimeZone } from './deviceTimeZone';
+
 dayjs.extend(relativeTime);
+dayjs.extend(utc);
+dayjs.extend(timezone);
 
 const JUNE = 5;
 const JULY = 6;
 
+// The site's wall-clock text is read and written back as it stands (as UTC,
+// with no zone in between): its digits are shown whatever the device's zone,
+// also for a time the device's zone skips at a daylight-saving change.
 function readableTime(value: unknown): Dayjs | undefined {
   if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const time = dayjs(value);
+  const time = dayjs.utc(value);
   return time.isValid() ? time : undefined;
+}
+
+function onDevice(ms: number): Dayjs {
+  const zone = deviceTimeZone();
+  try {
+    return zone ? dayjs(ms).tz(zone) : dayjs(ms);
+  } catch {
+    return dayjs(ms);
+  }
 }
 
 function stampMs(value: unknown): number | undefined {
@@ -42,7 +60,7 @@ export function getUpdatedText(post: ArticlePost): string {
     if (local) {
       relative = `${local.format(datePattern(local.month()))} / ${local.format('hh:mm A')}${zone}`;
     } else if (stamp !== undefined) {
-      const time = dayjs(stamp);
+      const time = onDevice(stamp);
       relative = `${time.format(datePattern(time.month()))} / ${time.format('hh:mm A')}`;
     }
   }
