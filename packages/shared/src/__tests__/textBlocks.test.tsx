@@ -33,7 +33,9 @@ describe('paragraph, list and quote', () => {
       seen.push(props);
       return <HtmlStandIn {...props} />;
     };
-    render(themed(testTheme(STATION, light, { Html }), <Paragraph htmlContent="<p>Hello</p>" fontStyle={FONT} />));
+    render(
+      themed(testTheme(STATION, light, { Html }), <Paragraph htmlContent="<p>Hello</p>" fontStyle={FONT} />),
+    );
     expect(await screen.findByText('<p>Hello</p>')).toBeTruthy();
     expect(seen.at(-1)).toMatchObject({
       baseStyle: { ...FONT, color: light.textPrimary },
@@ -67,7 +69,11 @@ describe('paragraph, list and quote', () => {
     render(themed(testTheme(STATION), <Quote quote="Words." author={author} fontStyle={FONT} />));
     const quote = await screen.findByText('Words.');
     // The module's family and size win over the article style.
-    expect(flat(quote.props.style)).toMatchObject({ fontFamily: 'RobotoCondensed-Bold', fontSize: 17, lineHeight: 29 });
+    expect(flat(quote.props.style)).toMatchObject({
+      fontFamily: 'RobotoCondensed-Bold',
+      fontSize: 17,
+      lineHeight: 29,
+    });
     if (line) expect(screen.getByText(line)).toBeTruthy();
     else expect(screen.queryByTestId('quote-author')).toBeNull();
   });
@@ -84,14 +90,22 @@ describe('promo link', () => {
     [false, 'titleDefault', 17, 24],
     [true, 'titleLarge', 24, 27],
   ])('large font %p: %s at line height', async (largeFont, _cls, fontSize, lineHeight) => {
-    render(themed(testTheme(STATION), <PromoLink data={{ title: 'Guide', link: 'https://a.test' }} largeFont={largeFont} />));
+    render(
+      themed(
+        testTheme(STATION),
+        <PromoLink data={{ title: 'Guide', link: 'https://a.test' }} largeFont={largeFont} />,
+      ),
+    );
     expect(flat((await screen.findByText('Guide')).props.style)).toMatchObject({ fontSize, lineHeight });
   });
 
   it('gives no press feedback and hands the link to the app opener', async () => {
     const openLink = jest.fn();
     render(
-      themed(testTheme(STATION, light, { openLink }), <PromoLink data={{ title: 'Guide', link: 'javascript:x' }} />),
+      themed(
+        testTheme(STATION, light, { openLink }),
+        <PromoLink data={{ title: 'Guide', link: 'javascript:x' }} />,
+      ),
     );
     const link = await screen.findByTestId('promo-link');
     expect(link.props.activeOpacity ?? flat(link.props.style).opacity).toBe(1);
@@ -117,7 +131,9 @@ describe('dark mode', () => {
     view.rerender(tree(dark));
     expect(flat(screen.getByText('para').props.style).color).toBe(dark.textPrimary);
     expect(flat(screen.getByText('quote').props.style).color).toBe(dark.textPrimary);
-    expect(flat(screen.getByTestId('separator-line').props.style).backgroundColor).toBe(dark.seperatorColorPrimary);
+    expect(flat(screen.getByTestId('separator-line').props.style).backgroundColor).toBe(
+      dark.seperatorColorPrimary,
+    );
     expect(flat(screen.getByTestId('separator').props.style).backgroundColor).toBe(dark.backgroundPrimary);
   });
 });
@@ -130,7 +146,9 @@ describe('RelatedContent', () => {
       testTheme(STATION),
       <RelatedContent
         stories={[]}
-        renderStoryList={(s: { post: { post_title: string } }, i) => <PlainText key={i}>{s.post.post_title}</PlainText>}
+        renderStoryList={(s: { post: { post_title: string } }, i) => (
+          <PlainText key={i}>{s.post.post_title}</PlainText>
+        )}
         {...props}
       />,
     );
@@ -138,7 +156,14 @@ describe('RelatedContent', () => {
   it('shows frame, header and read-more button also without stories', async () => {
     const onMore = jest.fn();
     render(
-      frame({ displayHeader: true, title: 'More', displayLabel: true, moduleLabel: 'Related', read_more: { title: 'All' }, handleAction: onMore }),
+      frame({
+        displayHeader: true,
+        title: 'More',
+        displayLabel: true,
+        moduleLabel: 'Related',
+        read_more: { title: 'All' },
+        handleAction: onMore,
+      }),
     );
     expect(await screen.findByText('More')).toBeTruthy();
     expect(screen.getByText('Related')).toBeTruthy();

@@ -6,7 +6,13 @@ import { testTheme } from '../../test/theme';
 
 const lines = (...texts: string[]) => ({ nativeEvent: { lines: texts.map((text) => ({ text })) } });
 
-const FIVE = ['The county board ', 'approved a plan to ', 'rebuild the old bridge, ', 'and widen the ', 'sidewalks.'];
+const FIVE = [
+  'The county board ',
+  'approved a plan to ',
+  'rebuild the old bridge, ',
+  'and widen the ',
+  'sidewalks.',
+];
 
 function draw(text: string, numberOfLines?: number) {
   return render(
@@ -20,8 +26,20 @@ const shown = () => screen.getByTestId('excerpt').props.children as string;
 
 describe('TextExcerpt', () => {
   it.each([
-    ['5 lines, limit 3: the third ends " …"', FIVE.join(''), FIVE, 3, 'The county board approved a plan to rebuild the old …'],
-    ['2 lines are shown whole', 'Short title on two lines', ['Short title ', 'on two lines'], 3, 'Short title on two lines'],
+    [
+      '5 lines, limit 3: the third ends " …"',
+      FIVE.join(''),
+      FIVE,
+      3,
+      'The county board approved a plan to rebuild the old …',
+    ],
+    [
+      '2 lines are shown whole',
+      'Short title on two lines',
+      ['Short title ', 'on two lines'],
+      3,
+      'Short title on two lines',
+    ],
     [
       'a last line without a final word stays',
       'One two three (—) four five',
@@ -29,7 +47,13 @@ describe('TextExcerpt', () => {
       3,
       'One two three (—) ',
     ],
-    ['the default limit is 3', FIVE.join(''), FIVE, undefined, 'The county board approved a plan to rebuild the old …'],
+    [
+      'the default limit is 3',
+      FIVE.join(''),
+      FIVE,
+      undefined,
+      'The county board approved a plan to rebuild the old …',
+    ],
     ['a limit of 1', FIVE.join(''), FIVE, 1, 'The county …'],
   ])('%s', (_name, text, laid, limit, expected) => {
     draw(text, limit);

@@ -32,7 +32,7 @@ function drawRun(run: JsonRecord, key: string, deps: SynopsisDeps | undefined): 
   const weight = runStyle(run.styles);
   if (run.type === 'text') {
     return (
-      <AppText key={key} style={weight}>
+      <AppText key={key} style={[look.plain, weight]}>
         {text}
       </AppText>
     );
@@ -63,7 +63,7 @@ function drawList(block: JsonRecord, depth: number, key: string, deps: SynopsisD
   return (
     <View key={key} testID={`synopsis-list-${depth}`}>
       {items.map((item, i) => (
-        <View key={i} style={[look.row, { marginLeft: 10 * depth }]}>
+        <View key={i} testID={`synopsis-item-${depth}`} style={[look.row, { marginLeft: 10 * depth }]}>
           <AppText style={look.text}>{ordered ? `${i + 1}. ` : BULLET}</AppText>
           <View style={look.itemBody}>
             {asArray(item.content)
@@ -137,6 +137,7 @@ const look = StyleSheet.create({
   synopsis: { width: WINDOW_WIDTH - 50, marginHorizontal: 25, marginBottom: 30 },
   text: { ...typography.Synopsis, color: Colors.White },
   paragraph: { marginBottom: 10 },
+  plain: { color: Colors.White },
   link: { color: Colors.IntenseBlue },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   itemBody: { flex: 1 },

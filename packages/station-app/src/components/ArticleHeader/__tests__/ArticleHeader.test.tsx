@@ -78,8 +78,9 @@ describe('PostDetailHeaderInfo synopsis', () => {
     ['a number', 'none', 42],
     ['a record', 'none', { type: 'paragraph' }],
     ['nothing', 'none', undefined],
-  ])('%s goes to the %s renderer', (_name, kind, synopsis) => {
+  ])('%s goes to the %s renderer', async (_name, kind, synopsis) => {
     draw(<PostDetailHeaderInfo data={{ post: post({ synopsis_structure: synopsis }) }} />);
+    if (kind === 'html') expect(await screen.findByText('Html words')).toBeTruthy();
     expect(screen.queryByTestId('structured-synopsis') !== null).toBe(kind === 'structured');
     expect(screen.queryByTestId('html-synopsis') !== null).toBe(kind === 'html');
   });

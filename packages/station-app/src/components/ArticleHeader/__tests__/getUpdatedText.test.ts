@@ -26,8 +26,16 @@ const zoneSafe: [string, ArticlePost, string][] = [
     { display_pub_diff: '1 month', post_date: '2024-07-01 08:05:00' },
     'Updated: July 01, 2024 / 08:05 AM',
   ],
-  ['no diffs and no stamps', { post_modified: '2024-03-04 15:07:00', post_date: '2024-03-01 08:00:00' }, 'Updated: '],
-  ['no zone', { display_mod_diff: '3 days', post_modified: '2024-03-04 15:07:00' }, 'Updated: Mar 04, 2024 / 03:07 PM'],
+  [
+    'no diffs and no stamps',
+    { post_modified: '2024-03-04 15:07:00', post_date: '2024-03-01 08:00:00' },
+    'Updated: ',
+  ],
+  [
+    'no zone',
+    { display_mod_diff: '3 days', post_modified: '2024-03-04 15:07:00' },
+    'Updated: Mar 04, 2024 / 03:07 PM',
+  ],
   [
     'a time New York skips keeps its digits',
     { display_mod_diff: '2 days', post_modified: '2024-03-10 02:30:00' },
@@ -35,11 +43,24 @@ const zoneSafe: [string, ArticlePost, string][] = [
   ],
   [
     'an unreadable modified time falls back to the publication time',
-    { display_mod_diff: '4 days', post_modified: 'not a date', post_date: '2024-02-10 10:15:00', pub_timezone: 'EST' },
+    {
+      display_mod_diff: '4 days',
+      post_modified: 'not a date',
+      post_date: '2024-02-10 10:15:00',
+      pub_timezone: 'EST',
+    },
     'Updated: Feb 10, 2024 / 10:15 AM EST',
   ],
-  ['an empty diff counts as missing', { display_mod_diff: '', display_pub_diff: '4 hours' }, 'Updated: 4 hours ago'],
-  ['stamps that are no numbers count as none', { mod_timestamp: 'soon' as never, pub_timestamp: null as never }, 'Updated: '],
+  [
+    'an empty diff counts as missing',
+    { display_mod_diff: '', display_pub_diff: '4 hours' },
+    'Updated: 4 hours ago',
+  ],
+  [
+    'stamps that are no numbers count as none',
+    { mod_timestamp: 'soon' as never, pub_timestamp: null as never },
+    'Updated: ',
+  ],
   ['a recent stamp only', { mod_timestamp: NOW / 1000 - 5 * 3600 }, 'Updated: 5 hours ago'],
   [
     'unreadable local times and a days diff keep the diff',

@@ -65,7 +65,7 @@ describe('the HTML renderer against a hostile fragment', () => {
   });
 
   it('resolves a relative link against the site and opens it through the checked opener', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     await draw(HOSTILE);
     fireEvent.press(screen.getByText('Relative link'));
     await Promise.resolve();
@@ -78,7 +78,7 @@ describe('the HTML renderer against a hostile fragment', () => {
   it.each(['Script link', 'Intent link'])(
     'a tap on the %s opens nothing; the refusal is recorded',
     async (label) => {
-      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+      const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
       await draw(HOSTILE);
       fireEvent.press(screen.getByText(label));
       await Promise.resolve();
