@@ -146,8 +146,8 @@ describe('RelatedContent', () => {
       testTheme(STATION),
       <RelatedContent
         stories={[]}
-        renderStoryList={(s: { post: { post_title: string } }, i) => (
-          <PlainText key={i}>{s.post.post_title}</PlainText>
+        renderStoryList={(s, i) => (
+          <PlainText key={i}>{(s as ReturnType<typeof story>).post.post_title}</PlainText>
         )}
         {...props}
       />,

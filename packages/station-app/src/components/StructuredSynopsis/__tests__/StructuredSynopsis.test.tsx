@@ -111,11 +111,10 @@ describe('links', () => {
   const history = () => store.getState().navigation;
 
   it.each([
-    ['no action, "_blank": the page opens outside', { target: '_blank' }, 'outside'],
+    ['no action, "_blank": the page opens outside', { target: '_blank' }],
     [
       'an action in "_blank": the page opens outside',
       { target: '_blank', action: { action_category: 'navCat' } },
-      'outside',
     ],
   ])('%s', async (_name, fields) => {
     draw([paragraph(link('Go', fields))]);
