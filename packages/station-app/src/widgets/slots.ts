@@ -17,10 +17,10 @@ export {
   PostDetailHeader,
   PostDetailHeaderInfo,
   PostDetailHeaderTitle,
-  type PostDetailHeaderProps,
-} from '#/components/ArticleHeader';
-export { LinkGroup } from '#/components/LinkGroup';
-export { StoryCorrection } from '#/components/StoryCorrection';
+  LinkGroup,
+  StoryCorrection,
+} from './articleSlots';
+export type { PostDetailHeaderProps } from '#/components/ArticleHeader';
 
 function emptySlot<P extends object>(name: string): ComponentType<P> {
   // A plain function: it draws nothing, so there is nothing to memoise.

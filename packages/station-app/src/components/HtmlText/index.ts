@@ -11,4 +11,4 @@ export const HtmlText = lazyComponent<SharedHtmlProps>(
   { name: 'HtmlText' },
 );
 
-export { plainText } from './plainText';
+export { usePlainText } from './usePlainText';

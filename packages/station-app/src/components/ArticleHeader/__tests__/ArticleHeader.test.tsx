@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -49,10 +49,12 @@ describe('PostDetailHeader', () => {
     expect(props.accessKey).toBeUndefined();
   });
 
-  it('labels the image with the caption as plain text', () => {
+  it('labels the image with the caption as plain text', async () => {
     draw(header());
-    expect(screen.getByTestId('article-image').props.accessibilityLabel).toBe(
-      'Article Image - Bridge Opens - The bridge at dawn & dusk',
+    await waitFor(() =>
+      expect(screen.getByTestId('article-image').props.accessibilityLabel).toBe(
+        'Article Image - Bridge Opens - The bridge at dawn & dusk',
+      ),
     );
   });
 

@@ -5,7 +5,8 @@ import { Linking, StyleSheet, type StyleProp, type TextStyle } from 'react-nativ
 import { settings } from '#/config/settings';
 import { getRecordedErrors, resetCrashReporter } from '#/platform/crashReporter';
 
-import { HtmlText, plainText } from '..';
+import { HtmlText } from '..';
+import { plainText } from '../plainText';
 import { cleanElement } from '../sanitize';
 
 const HOSTILE = `
