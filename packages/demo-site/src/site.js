@@ -10,6 +10,8 @@ const { createScreens } = require('./screens');
 const weather = require('./weather');
 const { json, page, html, escapeHtml } = require('./reply');
 const { parseJson, isRecord } = require('./services');
+const { vast } = require('./vast');
+const { createVideoPlatform } = require('./videoPlatform');
 
 /**
  * @typedef {import('./reply').Reply} Reply
@@ -22,7 +24,6 @@ const NO_ROUTE = json(404, {
   message: 'No route was found matching the URL and request method.',
   data: { status: 404 },
 });
-const EMPTY_VAST = '<?xml version="1.0" encoding="UTF-8"?><VAST version="3.0"></VAST>';
 
 /** @param {string | undefined} list */
 const splitIds = (list) =>
@@ -47,6 +48,7 @@ function toNumber(value) {
 function createSite(anchorMs) {
   const stories = createStoryStore(anchorMs);
   const screens = createScreens(stories, config.configuration, anchorMs);
+  const videoPlatform = createVideoPlatform(stories);
 
   /** @param {SiteRequest} req @returns {Reply} */
   function topicData(req) {
@@ -177,17 +179,12 @@ function createSite(anchorMs) {
     return null;
   }
 
-  /** @param {string} path */
-  function vast(path) {
-    return path === '/vast/vod' || path === '/vast/live'
-      ? { status: 200, headers: { 'Content-Type': 'application/xml; charset=UTF-8' }, body: EMPTY_VAST }
-      : null;
-  }
-
   return {
     rest,
     sitePage,
     vast,
+    video: videoPlatform.video,
+    videoIds: videoPlatform.ids,
     primaryColor: config.configuration.zrm_app_primary_color,
     screenIds: screens.ids,
   };

@@ -1,5 +1,7 @@
 import Geolocation from '@react-native-community/geolocation';
 
+import { toText } from '#/types';
+
 import type { DevicePosition } from './geolocationTypes';
 
 export type { DevicePosition } from './geolocationTypes';
@@ -17,7 +19,7 @@ export function getCurrentPosition(): Promise<DevicePosition> {
         (error) => reject(error),
       );
     } catch (error) {
-      reject(error instanceof Error ? error : new Error(String(error)));
+      reject(error instanceof Error ? error : new Error(toText(error)));
     }
   });
 }

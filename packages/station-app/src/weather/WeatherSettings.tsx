@@ -10,6 +10,7 @@ import { recordError } from '#/platform/crashReporter';
 import { getTagValue, putTagValue } from '#/settings/localSettings';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { getTryStoredWeatherLocationData } from '#/store/thunks/WeatherSetthings';
+import { toText } from '#/types';
 import Colors from '#/theme/colors';
 import { useResponsiveFontSize } from '#/theme/responsiveFontSize';
 import { heightPixel } from '#/theme/scale';
@@ -86,7 +87,7 @@ const storeAll = (value: boolean) => {
 };
 
 const storedText = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : null;
+  typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? toText(value) : null;
 
 /**
  * The weather part of the Settings screen: the location, the temperature
@@ -318,7 +319,7 @@ function WeatherSettingsComponent(): React.JSX.Element {
           const chosen = celsius === isCelsius;
           return (
             <Pressable
-              key={String(isCelsius)}
+              key={isCelsius ? 'celsius' : 'fahrenheit'}
               role="button"
               aria-selected={chosen}
               onPress={() => chooseUnit(isCelsius)}
