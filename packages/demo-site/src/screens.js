@@ -3,6 +3,7 @@
 
 const topics = require('../fixtures/notification-topics.json');
 const weather = require('./weather');
+const { createSpecialArticles } = require('./articles');
 
 /**
  * @typedef {import('./stories').StoryRecord} StoryRecord
@@ -282,8 +283,31 @@ function createScreens(stories, config, anchorMs) {
     });
   }
 
+  const specials = createSpecialArticles({ ids, stories, widget, appBar, adUnit });
+
   /** @param {Query} query */
   function article(query) {
+    const special = specials.article(query.post_to_show);
+    if (special) {
+      const title = String(special.post.post_title);
+      return screenModule({
+        id: ids.article,
+        name: 'Article',
+        pageName: title,
+        permalink: String(special.post.permalink),
+        category: 'Community',
+        dataTitle: title,
+        pageType: 'article',
+        screenName: 'Article',
+        widgets: /** @type {WidgetRecord[]} */ (special.widgets),
+        properties: {
+          post_id: special.post.ID,
+          content_type: 'article',
+          content_title: title,
+          content_id: String(special.post.ID),
+        },
+      });
+    }
     const story = query.post_to_show === undefined ? undefined : stories.story(query.post_to_show);
     if (!story) return null;
     const n = story.ID % BYLINES.length;
