@@ -12,8 +12,9 @@ import { AppState, BackHandler, StyleSheet, View, useWindowDimensions } from 're
 
 import { useStationVideoTracking } from '#/analytics/useStationVideoTracking';
 import { Loader } from '#/components/Loader';
+import { SharedThemeBridge } from '#/components/SharedBlocks/SharedThemeBridge';
 import { JSON_KEYS } from '#/constants/jsonKeys';
-import { isIOS } from '#/platform/os';
+import { isIOS, isWeb } from '#/platform/os';
 import { lockToPortrait, unlockAllOrientations } from '#/platform/orientation';
 import { loadDelayMs, playerUnitToSeconds, seekArgument } from '#/platform/player';
 import { recordError } from '#/platform/crashReporter';
@@ -495,6 +496,8 @@ function VideoPlayerImpl(props: VideoPlayerProps): React.JSX.Element {
     if (video.isFullscreen) {
       scroll.setShouldSetWidgetLayout(false);
       unlockAllOrientations();
+      // The browser has no hardware back button.
+      if (isWeb()) return undefined;
       const handler = BackHandler.addEventListener('hardwareBackPress', () => {
         if (!latest.current.video.isFullscreen) return false;
         dispatch(toggleFullscreenVideo);
@@ -574,24 +577,26 @@ function VideoPlayerImpl(props: VideoPlayerProps): React.JSX.Element {
   return (
     <View style={styles.box} testID="video-player">
       {placeholderOver ? (
-        <VexaPlayer
-          ref={player}
-          appKey={keys.appKey}
-          secKey={keys.secKey}
-          onVideoLoadSuccess={onVideoLoadSuccess}
-          onPrepared={onPrepared}
-          onTap={onTap}
-          onStart={onStart}
-          onAdStart={onAdStart}
-          onContentStart={onContentStart}
-          onEnd={onEnd}
-          onAdSkipped={onAdSkipped}
-          onPause={onPause}
-          onResume={onResume}
-          onPlayhead={onPlayhead}
-          onMute={onMute}
-          onUnmute={onUnmute}
-        />
+        <SharedThemeBridge>
+          <VexaPlayer
+            ref={player}
+            appKey={keys.appKey}
+            secKey={keys.secKey}
+            onVideoLoadSuccess={onVideoLoadSuccess}
+            onPrepared={onPrepared}
+            onTap={onTap}
+            onStart={onStart}
+            onAdStart={onAdStart}
+            onContentStart={onContentStart}
+            onEnd={onEnd}
+            onAdSkipped={onAdSkipped}
+            onPause={onPause}
+            onResume={onResume}
+            onPlayhead={onPlayhead}
+            onMute={onMute}
+            onUnmute={onUnmute}
+          />
+        </SharedThemeBridge>
       ) : null}
       {showLoader ? (
         <View style={styles.centre} pointerEvents="none">
