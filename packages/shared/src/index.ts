@@ -20,6 +20,16 @@ export { OutlineButton, type OutlineButtonProps } from './OutlineButton/OutlineB
 export { TextExcerpt, type TextExcerptProps } from './TextExcerpt/TextExcerpt';
 export { excerptOfLines, prepareExcerpt } from './TextExcerpt/excerpt';
 export { SUPPORTED_FONT_NAMES, WINDOW_WIDTH } from './html/htmlSettings';
+export {
+  ANDROID_FULLSCREEN_DELAY_MS,
+  VexaPlayer,
+  type AdStartBundle,
+  type LoadSuccessBundle,
+  type PlayheadBundle,
+  type VexaPlayerCallbacks,
+  type VexaPlayerHandle,
+  type VexaPlayerProps,
+} from './VexaPlayer';
 export { StyledComponent, type StyledComponentProps, type StyledRenderArgs } from './styles/StyledComponent';
 export { loadStyles } from './styles/loadStyles';
 export { STYLE_SELECTORS } from './styles/selectors';
