@@ -13,6 +13,7 @@ import React, { createRef } from 'react';
 import { Text } from 'react-native';
 
 import {
+  DEFAULT_SHARED_THEME,
   SharedThemeProvider,
   VexaPlayer,
   type SharedTheme,
@@ -21,6 +22,7 @@ import {
 } from '..';
 
 const theme = (layout: string | undefined): SharedTheme => ({
+  ...DEFAULT_SHARED_THEME,
   layout,
   colors: {
     backgroundPrimary: '#FFFFFF',

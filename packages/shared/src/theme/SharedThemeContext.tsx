@@ -52,7 +52,7 @@ const NoHtml: ComponentType<SharedHtmlProps> = () => null;
 
 // Without a provider there is no layout, so styled blocks stay empty and never
 // reach for the text component or the renderer.
-const fallback: SharedTheme = {
+export const DEFAULT_SHARED_THEME: SharedTheme = {
   layout: undefined,
   colors: {
     backgroundPrimary: '#FFFFFF',
@@ -75,7 +75,7 @@ const fallback: SharedTheme = {
   },
 };
 
-const SharedThemeContext = createContext<SharedTheme>(fallback);
+const SharedThemeContext = createContext<SharedTheme>(DEFAULT_SHARED_THEME);
 
 export function SharedThemeProvider({
   value,

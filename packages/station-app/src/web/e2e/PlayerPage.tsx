@@ -3,6 +3,7 @@
  * end-to-end tests can drive the browser engine against the demo site.
  */
 import {
+  DEFAULT_SHARED_THEME,
   SHARED_LAYOUT,
   SharedThemeProvider,
   VexaPlayer,
@@ -73,6 +74,7 @@ const callbacks = Object.fromEntries(
 ) as VexaPlayerCallbacks;
 
 const theme: SharedTheme = {
+  ...DEFAULT_SHARED_THEME,
   layout: SHARED_LAYOUT.STATION_APP,
   colors: {
     backgroundPrimary: '#FFFFFF',
