@@ -17,7 +17,8 @@ export interface SharedHtmlProps {
   html: string;
   /** Style of the fragment's root text; tags lay their own styles over it. */
   baseStyle: TextStyle;
-  contentWidth: number;
+  /** Width the fragment lays out for; the renderer's own measure when absent. */
+  contentWidth?: number;
   selectable?: boolean;
   /** Fonts the fragment may name, after the renderer's own system fonts. */
   fontNames?: readonly string[];

@@ -18,7 +18,9 @@ function WebFrameComponent({
   const frame = useRef<HTMLIFrameElement | null>(null);
 
   useEffect(() => {
-    if (!onMessage || typeof window === 'undefined') return undefined;
+    if (!onMessage || typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
+      return undefined;
+    }
     const listener = (event: MessageEvent): void => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       onMessage(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
