@@ -20,6 +20,7 @@ import type {
   LatestPostsProps,
 } from '#/components/ContentBlocks';
 import type { LinkGroupProps } from '#/components/LinkGroup';
+import type { SlideshowGalleryProps } from '#/components/SlideshowGallery';
 import type { StoryCorrectionProps } from '#/components/StoryCorrection';
 import { lazyComponent } from '#/lazy';
 
@@ -71,3 +72,7 @@ export const CoreImage = lazyComponent<CoreImageProps>(() => blocks().then((m) =
 export const LatestPosts = lazyComponent<LatestPostsProps>(() => blocks().then((m) => m.LatestPosts), {
   name: 'LatestPosts',
 });
+export const SlideshowGallery = lazyComponent<SlideshowGalleryProps>(
+  () => import('#/components/SlideshowGallery').then((m) => m.SlideshowGallery),
+  { name: 'SlideshowGallery' },
+);

@@ -28,6 +28,7 @@ export {
   Heading,
   CoreImage,
   LatestPosts,
+  SlideshowGallery,
 } from './articleSlots';
 export type { PostDetailHeaderProps } from '#/components/ArticleHeader';
 
@@ -75,9 +76,6 @@ export interface HtmlContentProps {
 export interface DataProps {
   data?: unknown;
 }
-export interface SlideshowGalleryProps {
-  imageData?: unknown;
-}
 export interface LiveAlertsBannerProps {
   banner: WidgetRecord;
   data?: string;
@@ -112,7 +110,6 @@ export const VideoBlade = emptySlot<RecordProps>('VideoBlade');
 export const BreakingNewsBanner = emptySlot<BreakingNewsBannerProps>('BreakingNewsBanner');
 export const CoreTable = emptySlot<HtmlContentProps>('CoreTable');
 export const RadarPlaceholder = emptySlot<DataProps>('RadarPlaceholder');
-export const SlideshowGallery = emptySlot<SlideshowGalleryProps>('SlideshowGallery');
 export const LiveAlertsBanner = emptySlot<LiveAlertsBannerProps>('LiveAlertsBanner');
 export const AutoplayVideo = emptySlot<object>('AutoplayVideo');
 export const PrivacyLinksSection = emptySlot<DataProps>('PrivacyLinksSection');
