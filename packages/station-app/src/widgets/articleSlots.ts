@@ -11,6 +11,7 @@ import type {
 import type {
   CoreFileProps,
   CoreImageProps,
+  CoreTableProps,
   CustomHtmlProps,
   EmbedPostProps,
   EmbedVideoProps,
@@ -76,3 +77,6 @@ export const SlideshowGallery = lazyComponent<SlideshowGalleryProps>(
   () => import('#/components/SlideshowGallery').then((m) => m.SlideshowGallery),
   { name: 'SlideshowGallery' },
 );
+export const CoreTable = lazyComponent<CoreTableProps>(() => blocks().then((m) => m.CoreTable), {
+  name: 'CoreTable',
+});

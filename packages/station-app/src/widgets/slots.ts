@@ -29,6 +29,7 @@ export {
   CoreImage,
   LatestPosts,
   SlideshowGallery,
+  CoreTable,
 } from './articleSlots';
 export type { PostDetailHeaderProps } from '#/components/ArticleHeader';
 
@@ -108,7 +109,6 @@ export const AdUnit = emptySlot<AdUnitProps>('AdUnit');
 export const AlertBar = emptySlot<AlertBarProps>('AlertBar');
 export const VideoBlade = emptySlot<RecordProps>('VideoBlade');
 export const BreakingNewsBanner = emptySlot<BreakingNewsBannerProps>('BreakingNewsBanner');
-export const CoreTable = emptySlot<HtmlContentProps>('CoreTable');
 export const RadarPlaceholder = emptySlot<DataProps>('RadarPlaceholder');
 export const LiveAlertsBanner = emptySlot<LiveAlertsBannerProps>('LiveAlertsBanner');
 export const AutoplayVideo = emptySlot<object>('AutoplayVideo');

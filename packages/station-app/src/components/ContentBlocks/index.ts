@@ -1,6 +1,7 @@
 /** The content-block index: native CMS block renderers and the web-view embed blocks. */
 export { CoreFile, fileNameOf, type CoreFileProps } from './CoreFile';
 export { CoreImage, imageHeight, type CoreImageProps } from './CoreImage';
+export { CoreTable, type CoreTableProps } from './CoreTable';
 export { CustomHtml, type CustomHtmlProps } from './CustomHtml';
 export { EmbedPost, type EmbedPostProps } from './EmbedPost';
 export { EmbedVideo, type EmbedVideoProps } from './EmbedVideo';
