@@ -22,3 +22,4 @@ export {
 } from './embedRules';
 export { socialPostPage, wrapperPage, escapeAttribute } from './pages';
 export { isLiveId } from '#/video/isLiveId';
+export { List, Paragraph, Quote, Separator } from './OlderTextBlocks';
