@@ -25,14 +25,16 @@ const LONG_CAPTION =
 
 // Tries everything a hostile snippet might, and writes what it reached into its own page.
 const HOSTILE_SNIPPET =
-  '<p id="reach">checking</p><script>' +
+  '<p id="storage">storage: checking</p><p id="reach">checking</p><script>' +
   'var found = [];' +
   'try { parent.localStorage.setItem("hostile-embed", "1"); found.push("parent storage"); } catch (e) {}' +
   'try { localStorage.setItem("hostile-embed", "1"); found.push("own storage"); } catch (e) {}' +
-  'try { top.location.href = "https://evil.example/"; found.push("top"); } catch (e) {}' +
+  'document.getElementById("storage").textContent = found.length ? "storage: reached" : "storage: blocked";' +
+  'try { top.location.href = "https://evil.example/"; } catch (e) {}' +
   'try { if (window.open("https://evil.example/popup")) found.push("popup"); } catch (e) {}' +
   'document.getElementById("reach").textContent = found.length ? "reached: " + found.join(", ") : "reached nothing";' +
-  'try { ["abc", "-5", "1000000000"].forEach(function (h, i) { setTimeout(function () { window.ReactNativeWebView.postMessage(h); }, 50 * (i + 1)); }); } catch (e) {}' +
+  '[["abc", 300], ["-5", 600], ["1000000000", 1500]].forEach(function (r) {' +
+  ' setTimeout(function () { try { window.ReactNativeWebView.postMessage(r[0]); } catch (e) {} }, r[1]); });' +
   '</script>';
 
 const LONG_TITLES = [

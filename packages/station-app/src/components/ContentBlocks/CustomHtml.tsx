@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
     paddingLeft: widthPixel(20),
   },
   box: { width: WINDOW_WIDTH, alignItems: 'center' },
-  frame: { width: WINDOW_WIDTH - 5, flex: 0 },
+  frame: { width: WINDOW_WIDTH - 5, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

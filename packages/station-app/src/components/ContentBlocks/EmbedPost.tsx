@@ -49,5 +49,5 @@ export const EmbedPost = memo(EmbedPostComponent);
 
 const styles = StyleSheet.create({
   box: { width: WINDOW_WIDTH, marginVertical: 20, alignItems: 'center' },
-  frame: { width: WINDOW_WIDTH - 50, flex: 0 },
+  frame: { width: WINDOW_WIDTH - 50, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

@@ -45,5 +45,5 @@ export const FacebookEmbed = memo(FacebookEmbedComponent);
 
 const styles = StyleSheet.create({
   box: { width: WINDOW_WIDTH, backgroundColor: Colors.White, alignItems: 'center' },
-  frame: { width: WINDOW_WIDTH - 5, flex: 0 },
+  frame: { width: WINDOW_WIDTH - 5, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

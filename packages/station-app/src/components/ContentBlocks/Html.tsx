@@ -46,5 +46,5 @@ export const Html = memo(HtmlComponent);
 
 const styles = StyleSheet.create({
   box: { width: WINDOW_WIDTH, alignItems: 'center' },
-  frame: { width: WINDOW_WIDTH - 5, flex: 0 },
+  frame: { width: WINDOW_WIDTH - 5, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });
