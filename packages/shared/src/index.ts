@@ -1,6 +1,5 @@
 // Public surface of the shared content blocks. Blocks that other features add
-// (recommendation and sponsored slots, the player wrapper) are exported here
-// as they land.
+// (recommendation and sponsored slots) are exported here as they land.
 export { CopyrightText, type CopyrightTextProps } from './CopyrightText';
 export { Paragraph, type ParagraphProps } from './Paragraph/Paragraph';
 export { List, type ListProps } from './List/List';

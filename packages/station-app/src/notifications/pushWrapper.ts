@@ -2,7 +2,7 @@ import { ANDROID, IOS } from '#/constants/platformSettings';
 import { platformSelect } from '#/platform/os';
 import { push, PushLogLevel } from '#/platform/push';
 import { getTagValue } from '#/settings/localSettings';
-import type { NotificationTopic } from '#/types';
+import { toText, type NotificationTopic } from '#/types';
 
 /**
  * The app's few uses of the push service. None of them waits for the
@@ -26,11 +26,11 @@ export function clearNotificationHandlers(): void {
 
 /** Sends one tag; flags go as "true" or "false". */
 export function notificationTag(key: string, value: TagValue): void {
-  push.sendTag(key, String(value));
+  push.sendTag(key, toText(value));
 }
 
 export function sendTags(tags: Record<string, TagValue>): void {
-  push.sendTags(Object.fromEntries(Object.entries(tags).map(([key, value]) => [key, String(value)])));
+  push.sendTags(Object.fromEntries(Object.entries(tags).map(([key, value]) => [key, toText(value)])));
 }
 
 /** Whether the app may post notifications. */
@@ -56,7 +56,7 @@ export function disablePush(disabled: boolean): void {
 
 function tagText(value: unknown): string | null {
   if (typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string') {
-    return String(value);
+    return toText(value);
   }
   return null;
 }

@@ -5,6 +5,7 @@ import { recordError } from '#/platform/crashReporter';
 import { isRecord } from '#/types';
 
 import type { PushSetting } from './pushAlerts';
+import { toText } from '#/types/read';
 
 /**
  * Requests to the weather push-alert subscription service (`twcApi`, whose
@@ -75,7 +76,7 @@ export async function requestSubscriptions(
   siteCode: string,
 ): Promise<WeatherAlertSubscription[]> {
   const { data } = await twcApi.get<unknown>('', {
-    params: { user, sc: siteCode, pcl: String(pushClient()) },
+    params: { user, sc: siteCode, pcl: toText(pushClient()) },
     paramsSerializer: { serialize: listQuery },
   });
   if (!Array.isArray(data)) {

@@ -9,8 +9,11 @@ import type { WidgetRecord } from '#/types';
 import { Widget } from '#/widgets/Widget';
 
 import { demoScreens, demoWidgets, fixtures } from '../../../test/demoFixtures';
-import { fuzzParams, jsonValue, mutated } from '../../../test/fuzz';
+import { fuzzParams, fuzzTimeout, jsonValue, mutated } from '../../../test/fuzz';
 import { fakeNavigation, makeStore as makeReduxStore, withApp } from '../../../test/navigationStub';
+
+// Many runs under `npm run fuzz`: the time-out grows with them.
+jest.setTimeout(fuzzTimeout());
 
 const TYPES = [...new Set(Object.values(WIDGET_TYPES))];
 const widgets = demoWidgets();

@@ -15,6 +15,7 @@ import {
   fetchZipCodeCitySuccess,
 } from '../slices/weatherSlice';
 import type { AppThunk } from '../types';
+import { toText } from '#/types/read';
 
 /** GET path + "/" + code (one segment); the body goes to the weather slice and back to the caller. */
 function weatherRequest(
@@ -27,7 +28,7 @@ function weatherRequest(
     try {
       const segment = postalCodeSegment(code);
       if (segment === null) {
-        throw new Error(`Not a postal code: ${JSON.stringify(String(code))}`);
+        throw new Error(`Not a postal code: ${JSON.stringify(toText(code))}`);
       }
       const { data } = await api.get<unknown>(`${path}/${segment}`);
       dispatch(success(data));
@@ -84,7 +85,7 @@ export const getWeatherConditionsData =
     const ownCode = own.zipCode;
     if (
       code === null ||
-      ((typeof ownCode === 'string' || typeof ownCode === 'number') && String(code) === String(ownCode))
+      ((typeof ownCode === 'string' || typeof ownCode === 'number') && toText(code) === toText(ownCode))
     ) {
       return own.data;
     }

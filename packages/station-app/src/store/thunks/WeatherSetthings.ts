@@ -17,6 +17,7 @@ import {
   type WeatherLocationData,
 } from '../slices/weatherSettingsSlice';
 import type { AppThunk } from '../types';
+import { toText } from '#/types/read';
 
 export type WeatherLocationCallback = (location: WeatherLocationData) => void;
 
@@ -107,7 +108,7 @@ export const getZipCodeCity =
     try {
       const segment = postalCodeSegment(code);
       if (segment === null) {
-        throw new Error(`Not a postal code: ${JSON.stringify(String(code))}`);
+        throw new Error(`Not a postal code: ${JSON.stringify(toText(code))}`);
       }
       const { data } = await api.get<unknown>(`${API_ENDPOINTS.GET_ZIP_CODE_CITY}/${segment}`);
       const zipCode = isRecord(data) ? data.zipcode : undefined;

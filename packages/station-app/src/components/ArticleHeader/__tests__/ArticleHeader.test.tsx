@@ -68,6 +68,9 @@ describe('PostDetailHeader', () => {
   });
 });
 
+// The renderer's chunk is slow to load cold on a busy machine: load it once up front.
+beforeAll(() => import('#/components/HtmlText/HtmlRenderer'), 30000);
+
 describe('PostDetailHeaderInfo synopsis', () => {
   const structured = [{ type: 'paragraph', content: [{ type: 'text', text: 'Structured words' }] }];
   it.each([

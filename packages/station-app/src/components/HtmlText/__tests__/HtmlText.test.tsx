@@ -34,6 +34,8 @@ async function draw(html: string) {
   return view;
 }
 
+// The renderer's chunk is slow to load cold on a busy machine: load it once up front.
+beforeAll(() => import('#/components/HtmlText/HtmlRenderer'), 30000);
 beforeEach(() => resetCrashReporter());
 
 describe('the HTML renderer against a hostile fragment', () => {
