@@ -8,7 +8,7 @@ import { getScreenId } from '#/store/selectors/config';
 
 import { AppTabNavigator, type AppTabParamList } from './AppTabNavigator';
 import type { GenericRouteParams, WeatherAlertsRouteParams, WebViewRouteParams } from './params';
-import { GenericScreen } from './screens';
+import { GenericScreen, WebViewScreen } from './screens';
 
 export type AppStackParamList = {
   [NAVIGATORS.TAB]: NavigatorScreenParams<AppTabParamList> | undefined;
@@ -66,6 +66,7 @@ function AppStackNavigatorComponent(): React.JSX.Element {
       />
       <Stack.Screen name={SCREENS.VIDEO} component={GenericScreen} initialParams={{ screenId: video }} />
       <Stack.Screen name={SCREENS.SEARCH} component={GenericScreen} initialParams={{ screenId: search }} />
+      <Stack.Screen name={SCREENS.WEB_VIEW} component={WebViewScreen} />
       <Stack.Screen name={SCREENS.LIVE} component={GenericScreen} initialParams={{ screenId: live }} />
       <Stack.Screen
         name={SCREENS.WATCH_NOW_TAB}

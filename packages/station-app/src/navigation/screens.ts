@@ -3,3 +3,4 @@
 // added here as they land.
 export { DrawerScreen } from '#/components/DrawerMenu';
 export { GenericScreen } from '#/screens/generic/GenericScreen';
+export { WebViewScreen } from '#/screens/WebViewScreen/WebViewScreen';

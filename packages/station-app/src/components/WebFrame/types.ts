@@ -3,6 +3,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** A page by address, or server HTML drawn in a frame that cannot reach the app. */
 export type WebFrameSource = { uri: string } | { html: string; baseUrl?: string };
 
+/** A navigation the web view is about to follow. */
+export interface WebFrameRequest {
+  url: string;
+  /** False for a navigation inside a sub-frame of the page. */
+  isTopFrame: boolean;
+}
+
 export interface WebFrameProps {
   source: WebFrameSource;
   style?: StyleProp<ViewStyle>;
@@ -23,6 +30,11 @@ export interface WebFrameProps {
   scrollEnabled?: boolean;
   /** Off: the page is fetched fresh each time (device web view). */
   cacheEnabled?: boolean;
+  /**
+   * Answers whether the web view may follow a navigation. Device web view
+   * only: the browser frame cannot see a cross-origin page's navigations.
+   */
+  onShouldLoad?: (request: WebFrameRequest) => boolean;
 }
 
 /** The script that sets the page's body font size. */
