@@ -1,11 +1,8 @@
 /**
- * What other features draw or do for the screen. Each is a typed slot
- * that its own feature replaces; until then video rows draw nothing and the
- * alert feed is not refreshed by this screen.
+ * What other features draw for the screen. Each is a typed slot that its own
+ * feature replaces; until then video rows draw nothing.
  */
 import type { ComponentType } from 'react';
-
-import type { AppThunk } from '#/store/types';
 
 import type { ScreenProperties } from './screenProperties';
 
@@ -36,6 +33,3 @@ function emptySlot<P extends object>(name: string): ComponentType<P> {
 
 export const ArticleVideo = emptySlot<ArticleVideoProps>('ArticleVideo');
 export const WebVideoPlayer = emptySlot<WebVideoPlayerProps>('WebVideoPlayer');
-
-/** Refreshes the alert feed (pull-to-refresh); the alert feed fills it in. */
-export const getAlerts = (): AppThunk<void> => () => undefined;
