@@ -37,6 +37,7 @@ import { shareAddress } from './shareAddress';
 import { SkeletonLoader } from './SkeletonLoader';
 import { useScreenData } from './useScreenData';
 import { useScrollMemory } from './useScrollMemory';
+import { useFocusWork } from './useFocusWork';
 import { useShare } from './useShare';
 import { useTextSize } from './useTextSize';
 import { useUsPrivacyText } from './useUsPrivacyText';
@@ -109,6 +110,15 @@ function GenericScreenComponent({ route }: GenericScreenProps): React.JSX.Elemen
     () => (module?.configuration?.widgets ?? []).some((w) => ALERT_WIDGETS.has(w?.widget_type)),
     [module],
   );
+  useFocusWork({
+    focused,
+    isLoading,
+    module,
+    screenProperties,
+    screenViewTrigger: params.screenViewTrigger,
+    webMode: webMode || wantsWeb,
+    hasAlertWidget,
+  });
 
   const uniqueScreenId = String(getUniqueScreenId(screenId, action) ?? '');
   const scrollKey = String((isArticleScreen ? action?.post_to_show : screenId) ?? '');
