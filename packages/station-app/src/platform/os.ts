@@ -4,10 +4,15 @@ export type AppOS = 'ios' | 'android';
 
 // The browser build stands in for one of the two phone platforms: `?platform=android`
 // walks Android's branches, anything else iOS's. Under jest, Platform.OS is switched
-// per test and wins.
+// per test and wins. The choice is read once: navigation rewrites the address
+// and drops the query, and the platform must not change mid-run.
+let chosen: AppOS | null = null;
+
 function browserChoice(): AppOS {
+  if (chosen !== null) return chosen;
   const search = typeof window !== 'undefined' && window.location ? window.location.search : '';
-  return new URLSearchParams(search).get('platform') === 'android' ? 'android' : 'ios';
+  chosen = new URLSearchParams(search).get('platform') === 'android' ? 'android' : 'ios';
+  return chosen;
 }
 
 export function getOS(): AppOS {
