@@ -4,23 +4,22 @@ export type AppOS = 'ios' | 'android';
 
 // The browser build stands in for one of the two phone platforms: `?platform=android`
 // walks Android's branches, anything else iOS's. Under jest, Platform.OS is switched
-// per test and wins. The choice is read once: navigation rewrites the address
-// and drops the query, and the platform must not change mid-run.
-let chosen: AppOS | null = null;
-
+// per test and wins.
 function browserChoice(): AppOS {
-  if (chosen !== null) return chosen;
   const search = typeof window !== 'undefined' && window.location ? window.location.search : '';
-  chosen = new URLSearchParams(search).get('platform') === 'android' ? 'android' : 'ios';
-  return chosen;
+  return new URLSearchParams(search).get('platform') === 'android' ? 'android' : 'ios';
 }
+
+// Read once, as the page opens: the navigator's links rewrite the address
+// (and drop the query) soon after, and the platform must not change with it.
+const browserOS: AppOS = browserChoice();
 
 export function getOS(): AppOS {
   const os = Platform.OS;
   if (os === 'ios' || os === 'android') {
     return os;
   }
-  return browserChoice();
+  return browserOS;
 }
 
 export const isIOS = (): boolean => getOS() === 'ios';

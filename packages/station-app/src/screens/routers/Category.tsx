@@ -13,6 +13,7 @@ import { JSON_KEYS, SCREENS } from '#/constants';
 import type { CategoryRouteParams, GenericRouteParams } from '#/navigation/params';
 import { useAppSelector } from '#/store/hooks';
 import { getScreenId } from '#/store/selectors/config';
+import { toText } from '#/types';
 
 import { homeTarget } from './routeTargets';
 import { useConfiguredTabs } from './useConfiguredTabs';
@@ -50,7 +51,7 @@ function CategoryComponent({ route }: CategoryProps): React.JSX.Element {
 
   return (
     <View style={styles.screen}>
-      <AppText>{hasId(categoryId) ? String(categoryId) : ''}</AppText>
+      <AppText>{hasId(categoryId) ? toText(categoryId) : ''}</AppText>
     </View>
   );
 }
