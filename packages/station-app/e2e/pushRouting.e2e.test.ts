@@ -207,6 +207,23 @@ describe('web-view screen', () => {
   });
 });
 
+describe('synopsis links', () => {
+  it('a "_self" link of an article synopsis opens the web-view screen at its address', async () => {
+    const action = { action_category: 'showPost', post_to_show: 9001, screen_to_show_post_on: 102 };
+    const { page, context } = await openApp(e2e.browser, e2e.site, {
+      storage: SEEN,
+      path: `/AppStackNavigator/Article/102?action=${encodeURIComponent(JSON.stringify(action))}`,
+    });
+    const link = page.getByText('Self page', { exact: true }).first();
+    await link.scrollIntoViewIfNeeded({ timeout: 15000 });
+    await link.click();
+    const frame = page.locator('[data-testid="webview-page"] iframe');
+    await frame.waitFor();
+    expect(await frame.getAttribute('src')).toBe(`${e2e.site.url}/pages/synopsis-self/?${SUFFIX}1YYN`);
+    await context.close();
+  });
+});
+
 describe('alert polling', () => {
   const ALERTS = `${API}/v1/alerts`;
   const alertRequests = () => e2e.site.requests().filter((r) => r.path === ALERTS);
