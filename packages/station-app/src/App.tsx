@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { queryClient } from '#/api/queryClient';
+import { DialogHost } from '#/components/DialogHost';
 import { LAYOUT } from '#/constants/widgetTypes';
 import { AppNavigator } from '#/navigation/AppNavigator';
 import { ScreenBoundary } from '#/screens/generic/ScreenBoundary';
@@ -38,6 +39,7 @@ export function App(): React.JSX.Element {
                 <NativeLaunchAd />
                 <FullscreenVideoOverlay />
                 <Toast config={toastConfig} position="bottom" />
+                <DialogHost />
               </SafeAreaProvider>
             </PersistGate>
           </Provider>

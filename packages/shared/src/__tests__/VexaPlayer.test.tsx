@@ -9,32 +9,11 @@ import {
 // The in-JS module's emitter: what the engine (or a device) would send.
 import { emitPlayerEvent } from '@velmora/player/src/module';
 import React, { createRef } from 'react';
-// eslint-disable-next-line no-restricted-imports
-import { Text } from 'react-native';
 
-import {
-  fallbackSharedTheme,
-  SharedThemeProvider,
-  VexaPlayer,
-  type SharedTheme,
-  type VexaPlayerCallbacks,
-  type VexaPlayerHandle,
-} from '..';
+import { testTheme } from '../../test/theme';
+import { SharedThemeProvider, VexaPlayer, type VexaPlayerCallbacks, type VexaPlayerHandle } from '..';
 
-const theme = (layout: string | undefined): SharedTheme => ({
-  ...fallbackSharedTheme,
-  layout,
-  colors: {
-    backgroundPrimary: '#FFFFFF',
-    backgroundSecondary: '#F3F3F3',
-    backgroundTertiary: '#FFFFFF',
-    textPrimary: '#252525',
-    textSecondary: '#000000',
-    seperatorColorPrimary: '#EAEEEF',
-    isDark: false,
-  },
-  Text,
-});
+const theme = (layout: string | undefined) => testTheme(layout);
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
 const sent = () => getPlayerCommands().map((c) => c.name);

@@ -52,7 +52,7 @@ const NoHtml: ComponentType<SharedHtmlProps> = () => null;
 
 // Without a provider there is no layout, so styled blocks stay empty and never
 // reach for the text component or the renderer.
-export const fallbackSharedTheme: SharedTheme = {
+const fallback: SharedTheme = {
   layout: undefined,
   colors: {
     backgroundPrimary: '#FFFFFF',
@@ -75,7 +75,7 @@ export const fallbackSharedTheme: SharedTheme = {
   },
 };
 
-const SharedThemeContext = createContext<SharedTheme>(fallbackSharedTheme);
+const SharedThemeContext = createContext<SharedTheme>(fallback);
 
 export function SharedThemeProvider({
   value,

@@ -1,36 +1,41 @@
 import { nativeModuleOrThrow } from './notLinked';
+import type { ServiceCall } from './serviceRecorder';
 
-/**
- * Customer-data platform on the device: the BlueConic SDK's native module
- * `BlueConicClient`. Its React Native package is not on the registry this
- * project installs from, so the module is reached directly; a build that does
- * not link it fails with the not-linked error at the first use.
- */
-interface BlueConicClientModule {
+export type ProfileIdAnswer = string | string[] | null | undefined;
+
+export type CustomerDataOperation =
+  'registerPageView' | 'addProfileValue' | 'setProfileValue' | 'getProfileId';
+
+interface BlueConicNative {
   registerPageView(pageName: string): void;
   addProfileValue(property: string, value: string): void;
   setProfileValue(property: string, value: string): void;
-  getProfileId(): Promise<string | null | undefined>;
+  getProfileId(): Promise<ProfileIdAnswer> | ProfileIdAnswer;
 }
 
-const client = nativeModuleOrThrow<BlueConicClientModule>(
-  'BlueConicClient',
-  '@blueconic/blueconic-react-native',
-);
+// The BlueConic React Native package is not on the registry this build installs from: its native
+// SDK is added by hand and reached through its own module name, failing clearly while not linked.
+const native = nativeModuleOrThrow<BlueConicNative>('BlueConicClient', '@blueconic/blueconic-react-native');
 
 export function registerPageView(pageName: string): void {
-  client.registerPageView(pageName);
+  native.registerPageView(pageName);
 }
 
 export function addProfileValue(property: string, value: string): void {
-  client.addProfileValue(property, value);
+  native.addProfileValue(property, value);
 }
 
 export function setProfileValue(property: string, value: string): void {
-  client.setProfileValue(property, value);
+  native.setProfileValue(property, value);
 }
 
-export async function getProfileId(): Promise<string | null> {
-  const id = await client.getProfileId();
-  return typeof id === 'string' && id !== '' ? id : null;
+/** The id as the SDK answers it: a list on iOS, a text on Android. */
+export async function getProfileId(): Promise<ProfileIdAnswer> {
+  return native.getProfileId();
 }
+
+export const setProfileIdAnswer = (_value: ProfileIdAnswer): void => undefined;
+export const failCustomerData = (_error: Error | undefined, _operation?: CustomerDataOperation): void =>
+  undefined;
+export const getCustomerDataCalls = (): readonly ServiceCall[] => [];
+export const resetCustomerData = (): void => undefined;

@@ -2,20 +2,25 @@ import { isWeb } from './os';
 import { createCallLog, type ServiceCall } from './serviceRecorder';
 
 /**
- * Customer-data platform (BlueConic), in-JS version: it records page views
- * and profile values in order, answers a settable profile id, and lets tests
- * make any operation fail as the device SDK could.
+ * Customer-data profile (BlueConic), in-JS version: it records page views
+ * and profile values in order, answers a profile id the tests and the
+ * browser build set in the platform's own form (a list on iOS, a text on
+ * Android), and lets tests make operations fail as the device SDK could. The
+ * browser has no profile of its own, so it answers nothing until one is set.
  */
+export type ProfileIdAnswer = string | string[] | null | undefined;
+
 export type CustomerDataOperation =
   'registerPageView' | 'addProfileValue' | 'setProfileValue' | 'getProfileId';
 
 const log = createCallLog();
-let profileId: string | null = null;
+let answer: ProfileIdAnswer;
+let failAll: Error | undefined;
 const failures = new Map<CustomerDataOperation, Error>();
 
 function call(name: CustomerDataOperation, ...args: unknown[]): void {
   log.record(name, ...args);
-  const failure = failures.get(name);
+  const failure = failures.get(name) ?? failAll;
   if (failure) throw failure;
 }
 
@@ -33,39 +38,35 @@ export function setProfileValue(property: string, value: string): void {
   call('setProfileValue', property, value);
 }
 
-export function getProfileId(): Promise<string | null> {
-  try {
-    call('getProfileId');
-  } catch (error) {
-    return Promise.reject(error);
-  }
-  return Promise.resolve(profileId);
+export async function getProfileId(): Promise<ProfileIdAnswer> {
+  call('getProfileId');
+  return answer;
 }
 
-export function getCustomerDataCalls(): readonly ServiceCall[] {
-  return log.calls();
+/** Test hook: what the SDK answers next (a list on iOS, a text on Android). */
+export function setProfileIdAnswer(value: ProfileIdAnswer): void {
+  answer = value;
 }
 
-/** The profile id the SDK answers (null: none yet). */
-export function setCustomerProfileId(id: string | null): void {
-  profileId = id;
-}
-
-/** Makes `operation` fail with `error` until reset; null makes it work again. */
-export function failCustomerData(operation: CustomerDataOperation, error: Error | null): void {
-  if (error) failures.set(operation, error);
+/** Test hook: `operation` (every operation when none is named) fails with this error until cleared. */
+export function failCustomerData(error: Error | undefined, operation?: CustomerDataOperation): void {
+  if (operation === undefined) failAll = error;
+  else if (error) failures.set(operation, error);
   else failures.delete(operation);
 }
 
+export const getCustomerDataCalls = (): readonly ServiceCall[] => log.calls();
+
 export function resetCustomerData(): void {
   log.reset();
-  profileId = null;
+  answer = undefined;
+  failAll = undefined;
   failures.clear();
 }
 
 export interface CustomerDataTestHook {
   calls: () => ServiceCall[];
-  setProfileId: typeof setCustomerProfileId;
+  setProfileIdAnswer: typeof setProfileIdAnswer;
 }
 
 declare global {
@@ -78,6 +79,6 @@ declare global {
 if (typeof __DEV__ !== 'undefined' && __DEV__ && isWeb() && typeof window !== 'undefined') {
   window.__velmoraCustomerData = {
     calls: () => log.calls().map((c) => ({ name: c.name, args: [...c.args] })),
-    setProfileId: setCustomerProfileId,
+    setProfileIdAnswer,
   };
 }

@@ -9,3 +9,6 @@ configurePlayer({ isAndroid, videoPlatformBaseUrl: settings.videoPlatformBaseUrl
 
 /** The player's free commands, for callers that hold no player wrapper. */
 export { PlayerCommands };
+
+// The player's units, over the same platform choice.
+export { loadDelayMs, playerUnitToSeconds, secondsToPlayerUnit, seekArgument } from '@velmora/player';

@@ -3,18 +3,24 @@ import { settings } from '#/config/settings';
 import { ANDROID, IOS } from '#/constants/platformSettings';
 import * as customerData from '#/platform/customerData';
 import { recordError } from '#/platform/crashReporter';
-import { getOS, platformSelect } from '#/platform/os';
+import { getOS, isIOS, platformSelect } from '#/platform/os';
 import { push } from '#/platform/push';
 import { asRecord, isRecord } from '#/types';
 
 import { VelmoraUUID } from './velmoraUUID';
 
-/** The customer-data profile id, or nothing when the SDK cannot give one. */
+/**
+ * The customer-data profile id: on iOS the first element of the answered
+ * list, on Android the answered text. Nothing when there is none or the SDK
+ * fails (written to the console and recorded; the caller keeps its default).
+ */
 export async function getBlueconicProfileID(): Promise<string | undefined> {
   try {
-    return (await customerData.getProfileId()) ?? undefined;
+    const answer = await customerData.getProfileId();
+    const id = isIOS() ? (Array.isArray(answer) ? answer[0] : undefined) : answer;
+    return typeof id === 'string' && id !== '' ? id : undefined;
   } catch (error) {
-    console.warn('Reading the customer-data profile id failed', error);
+    console.error('Error getting the customer-data profile id', error);
     recordError(error);
     return undefined;
   }

@@ -7,6 +7,7 @@
 import type { ComponentType } from 'react';
 import type { TextStyle } from 'react-native';
 
+import { lazyComponent } from '#/lazy';
 import type { AdWidgetData, NlpData, WidgetRecord } from '#/types';
 
 export { DarkModeSwitch } from '#/components/DarkModeSwitch';
@@ -144,7 +145,11 @@ export const AutoplayVideo = emptySlot<object>('AutoplayVideo');
 export const PrivacyLinksSection = emptySlot<DataProps>('PrivacyLinksSection');
 export const TopicNotificationsSection =
   emptySlot<TopicNotificationsSectionProps>('TopicNotificationsSection');
-export const WeatherSettings = emptySlot<object>('WeatherSettings');
+// The weather settings family loads on demand (its own chunk in the browser build).
+export const WeatherSettings = lazyComponent<object>(
+  () => import('#/weather/WeatherSettings').then((m) => m.WeatherSettings),
+  { name: 'WeatherSettings' },
+);
 export const ZRMTaboola = emptySlot<ZRMTaboolaProps>('ZRMTaboola');
 export const StandAlonePage = emptySlot<StandAlonePageProps>('StandAlonePage');
 export const HomeWeather = emptySlot<DataProps>('HomeWeather');

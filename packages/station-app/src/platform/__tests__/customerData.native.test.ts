@@ -25,7 +25,7 @@ it('passes page views and values to the SDK and answers its profile id', async (
     registerPageView: jest.fn(),
     addProfileValue: jest.fn(),
     setProfileValue: jest.fn(),
-    getProfileId: jest.fn(async () => 'p-1'),
+    getProfileId: jest.fn(async (): Promise<string | string[]> => 'p-1'),
   };
   const layer = loadLayer(native);
   layer.registerPageView('App');
@@ -35,8 +35,9 @@ it('passes page views and values to the SDK and answers its profile id', async (
   expect(native.registerPageView).toHaveBeenCalledWith('App');
   expect(native.addProfileValue).toHaveBeenCalledWith('channel', 'QXKV-QXKW_Mobile');
   expect(native.setProfileValue).toHaveBeenCalledWith('subscription_status', 'false');
-  native.getProfileId.mockResolvedValueOnce('');
-  await expect(layer.getProfileId()).resolves.toBeNull();
+  native.getProfileId.mockResolvedValueOnce(['p-ios']);
+  // The platform's own form: the caller reads it.
+  await expect(layer.getProfileId()).resolves.toEqual(['p-ios']);
 });
 
 it('names the missing package at the first use in a build without the SDK', () => {

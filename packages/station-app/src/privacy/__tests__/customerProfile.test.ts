@@ -6,7 +6,7 @@ import {
   failCustomerData,
   getCustomerDataCalls,
   resetCustomerData,
-  setCustomerProfileId,
+  setProfileIdAnswer,
 } from '#/platform/customerData';
 import { resetPush, setPushDeviceState } from '#/platform/push';
 
@@ -94,7 +94,7 @@ describe('setupBlueconic', () => {
 
   it('ends at a failing profile call without throwing', async () => {
     setPushDeviceState({ subscriptionId: 'abc' });
-    failCustomerData('addProfileValue', new Error('sdk down'));
+    failCustomerData(new Error('sdk down'), 'addProfileValue');
     await expect(setupBlueconic()).resolves.toBeUndefined();
     expect(calls()).toEqual([
       ['registerPageView', 'App'],
@@ -104,11 +104,27 @@ describe('setupBlueconic', () => {
 });
 
 describe('getBlueconicProfileID', () => {
-  it("answers the SDK's id, and nothing (recorded) when the SDK fails", async () => {
-    setCustomerProfileId('profile-7');
-    await expect(getBlueconicProfileID()).resolves.toBe('profile-7');
-    failCustomerData('getProfileId', new Error('not ready'));
+  it.each([
+    ['ios', ['profile-1', 'profile-2'], 'profile-1'],
+    ['ios', [], undefined],
+    ['ios', 'profile-1', undefined],
+    ['android', 'profile-9', 'profile-9'],
+    ['android', ['profile-9'], undefined],
+    ['android', '', undefined],
+    ['android', null, undefined],
+  ] as const)('%s: the answer %j gives %j', async (os, answer, id) => {
+    setPlatform(os);
+    setProfileIdAnswer(answer as never);
+    await expect(getBlueconicProfileID()).resolves.toBe(id);
+  });
+
+  it('answers nothing when the SDK fails, and records the failure', async () => {
+    const error = new Error('profile unavailable');
+    failCustomerData(error);
+    const console_ = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(getBlueconicProfileID()).resolves.toBeUndefined();
-    expect(getRecordedErrors().map((e) => String(e.error))).toContain('Error: not ready');
+    expect(console_).toHaveBeenCalledWith(expect.any(String), error);
+    expect(getRecordedErrors().map((e) => e.error)).toContain(error);
+    console_.mockRestore();
   });
 });

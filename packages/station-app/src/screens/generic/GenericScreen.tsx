@@ -18,9 +18,9 @@ import { isTablet } from '#/platform/deviceInfo';
 import { isIOS, isWeb } from '#/platform/os';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { getScreenId } from '#/store/selectors/config';
-import { setPlayerHidden } from '#/store/slices/videoSlice';
 import { getAlerts } from '#/store/thunks/Alet';
 import { setActiveVideoIndexAction } from '#/store/thunks/Screen';
+import { setPlayerHiddenAction } from '#/store/thunks/Video';
 import { barSize, pixelSizeVertical } from '#/theme';
 import { useBaseColor } from '#/theme/useBaseColor';
 import { asArray, asRecord, asServerId, asString, readScreenAction, toText } from '#/types';
@@ -159,7 +159,7 @@ function GenericScreenComponent({ route }: GenericScreenProps): React.JSX.Elemen
         playerHidden: floatingRef.current.playerHidden,
       });
       lastTracked.current = step.lastTracked;
-      if (step.unhidePlayer) dispatch(setPlayerHidden({ playerHidden: false }));
+      if (step.unhidePlayer) dispatch(setPlayerHiddenAction(false));
       if (step.floatingPlayer !== floatingRef.current.floatingPlayer) setFloatingPlayer(step.floatingPlayer);
     },
     [currentOffset, floatingLogic, screenHeight, dispatch],

@@ -1,8 +1,11 @@
 /**
  * What other features draw for the screen. Each is a typed slot that its own
- * feature replaces; until then video rows draw nothing.
+ * feature replaces; until then its rows draw nothing.
  */
-import type { ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { lazyComponent } from '#/lazy';
 
 import type { ScreenProperties } from './screenProperties';
 
@@ -34,5 +37,9 @@ function emptySlot<P extends object>(name: string): ComponentType<P> {
   return Slot;
 }
 
-export const ArticleVideo = emptySlot<ArticleVideoProps>('ArticleVideo');
+// The video family (player, controls, the browser engine's media) loads on demand.
+export const ArticleVideo = lazyComponent<ArticleVideoProps>(
+  () => import('#/video/article/ArticleVideo').then((m) => m.ArticleVideo),
+  { name: 'ArticleVideo', placeholder: <View style={{ width: '100%', aspectRatio: 16 / 9 }} /> },
+);
 export const WebVideoPlayer = emptySlot<WebVideoPlayerProps>('WebVideoPlayer');

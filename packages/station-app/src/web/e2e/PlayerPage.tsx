@@ -2,20 +2,14 @@
  * Development builds only: a page that mounts the player wrapper alone, so the
  * end-to-end tests can drive the browser engine against the demo site.
  */
-import {
-  fallbackSharedTheme,
-  SHARED_LAYOUT,
-  SharedThemeProvider,
-  VexaPlayer,
-  type SharedTheme,
-  type VexaPlayerCallbacks,
-  type VexaPlayerHandle,
-} from '@velmora/shared';
+import { VexaPlayer, type VexaPlayerCallbacks, type VexaPlayerHandle } from '@velmora/shared';
 import React, { useEffect, useRef, useState } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 
-import { AppText } from '#/components/text';
+import { SharedThemeBridge } from '#/components/SharedBlocks/SharedThemeBridge';
 import { settings } from '#/config/settings';
+import { LAYOUT } from '#/constants/widgetTypes';
+import { useLayout } from '#/theme';
 // Configures the player package, as the app's start-up does.
 import '#/platform/player';
 
@@ -73,24 +67,11 @@ const callbacks = Object.fromEntries(
   ]),
 ) as VexaPlayerCallbacks;
 
-const theme: SharedTheme = {
-  ...fallbackSharedTheme,
-  layout: SHARED_LAYOUT.STATION_APP,
-  colors: {
-    backgroundPrimary: '#FFFFFF',
-    backgroundSecondary: '#F3F3F3',
-    backgroundTertiary: '#FFFFFF',
-    textPrimary: '#252525',
-    textSecondary: '#000000',
-    seperatorColorPrimary: '#EAEEEF',
-    isDark: false,
-  },
-  Text: AppText,
-};
-
 function PlayerPage(): React.JSX.Element {
   const ref = useRef<VexaPlayerHandle>(null);
   const [mounted, setMounted] = useState(true);
+  // The station layout, as the app's root sets it.
+  useLayout(LAYOUT.STATION_APP);
   useEffect(() => {
     window.__velmoraPlayerPage = {
       call: (name, ...args) => {
@@ -105,7 +86,7 @@ function PlayerPage(): React.JSX.Element {
     };
   }, []);
   return (
-    <SharedThemeProvider value={theme}>
+    <SharedThemeBridge>
       <View style={styles.page}>
         <View style={styles.box} nativeID="velmora-e2e-inline">
           {mounted ? (
@@ -119,7 +100,7 @@ function PlayerPage(): React.JSX.Element {
         </View>
         <View style={styles.fullscreen} nativeID={FULLSCREEN_CONTAINER_ID} />
       </View>
-    </SharedThemeProvider>
+    </SharedThemeBridge>
   );
 }
 
