@@ -18,6 +18,7 @@ import { isTablet } from '#/platform/deviceInfo';
 import { isIOS, isWeb } from '#/platform/os';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { getScreenId } from '#/store/selectors/config';
+import { getAlerts } from '#/store/thunks/Alet';
 import { setActiveVideoIndexAction } from '#/store/thunks/Screen';
 import { setPlayerHiddenAction } from '#/store/thunks/Video';
 import { barSize, pixelSizeVertical } from '#/theme';
@@ -36,9 +37,9 @@ import { ScreenList, type RowSharedProps } from './ScreenList';
 import { useScreenProperties } from './screenProperties';
 import { shareAddress } from './shareAddress';
 import { SkeletonLoader } from './SkeletonLoader';
-import { getAlerts } from './slots';
 import { useScreenData } from './useScreenData';
 import { useScrollMemory } from './useScrollMemory';
+import { useFocusWork } from './useFocusWork';
 import { useShare } from './useShare';
 import { useTextSize } from './useTextSize';
 import { useUsPrivacyText } from './useUsPrivacyText';
@@ -116,6 +117,15 @@ function GenericScreenComponent({ route }: GenericScreenProps): React.JSX.Elemen
       ),
     [module],
   );
+  useFocusWork({
+    focused,
+    isLoading,
+    module,
+    screenProperties,
+    screenViewTrigger: params.screenViewTrigger,
+    webMode: webMode || wantsWeb,
+    hasAlertWidget,
+  });
 
   const uniqueScreenId = toText(getUniqueScreenId(screenId, action) ?? '');
   const scrollKey = toText(asServerId(isArticleScreen ? action?.post_to_show : screenId) ?? '');

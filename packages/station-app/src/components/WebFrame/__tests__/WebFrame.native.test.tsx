@@ -45,4 +45,9 @@ describe('the device web frame', () => {
     );
     expect(webview().userAgent).toBe('UA (Velmora Mobile)');
   });
+
+  it('leaves navigation to the web view without a veto', () => {
+    render(<WebFrame source={{ uri: 'https://example.com/' }} />);
+    expect(webview().onShouldStartLoadWithRequest).toBeUndefined();
+  });
 });
