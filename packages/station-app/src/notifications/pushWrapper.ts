@@ -39,6 +39,16 @@ export async function getDeviceState(): Promise<boolean> {
   return state?.hasNotificationPermission === true;
 }
 
+/**
+ * The device's push token as the push service reports it now; null while the
+ * device has none. Weather alerts are registered under it.
+ */
+export async function getPushToken(): Promise<string | null> {
+  const state = await push.getDeviceState();
+  const token = state?.pushToken;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
 /** True stops push delivery to this device, false resumes it. */
 export function disablePush(disabled: boolean): void {
   push.disablePush(disabled);
