@@ -1,4 +1,5 @@
 import { getId, getInstallations } from '@react-native-firebase/installations';
+import { toText } from '#/types';
 
 /**
  * The Firebase installation id on the device, over
@@ -9,6 +10,6 @@ export function getInstallationId(): Promise<string> {
   try {
     return getId(getInstallations());
   } catch (error) {
-    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    return Promise.reject(error instanceof Error ? error : new Error(toText(error)));
   }
 }

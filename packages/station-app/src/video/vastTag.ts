@@ -1,6 +1,6 @@
 import { formatNLPValue, isNonEmptyObject } from '#/ads/adHelpers';
 import { getAppVersion } from '#/platform/deviceInfo';
-import type { AppConfigurationSettings, NlpData } from '#/types';
+import { toText, type AppConfigurationSettings, type NlpData } from '#/types';
 import { isRecord } from '#/types/read';
 
 import { isLiveId } from './isLiveId';
@@ -33,8 +33,8 @@ const enc = encodeURIComponent;
 /** Texts and numbers as they are; anything else counts as absent. */
 function plain(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  if (typeof value === 'boolean') return String(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? toText(value) : '';
+  if (typeof value === 'boolean') return toText(value);
   return '';
 }
 

@@ -2,7 +2,7 @@ import { twcApi } from '#/api/client';
 import { getInstallationId } from '#/platform/installations';
 import { isAndroid, platformSelect } from '#/platform/os';
 import { recordError } from '#/platform/crashReporter';
-import { isRecord } from '#/types';
+import { toText, isRecord } from '#/types';
 
 import type { PushSetting } from './pushAlerts';
 
@@ -75,7 +75,7 @@ export async function requestSubscriptions(
   siteCode: string,
 ): Promise<WeatherAlertSubscription[]> {
   const { data } = await twcApi.get<unknown>('', {
-    params: { user, sc: siteCode, pcl: String(pushClient()) },
+    params: { user, sc: siteCode, pcl: toText(pushClient()) },
     paramsSerializer: { serialize: listQuery },
   });
   if (!Array.isArray(data)) {

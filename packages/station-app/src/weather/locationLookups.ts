@@ -65,7 +65,7 @@ export function getWeatherDataByPostalCode(code: string): Promise<unknown> {
  * exponent it uses below 1e-6 (a position near the equator or the meridian).
  */
 export function decimalText(value: number): string {
-  const text = String(value);
+  const text = toText(value);
   if (!/e/i.test(text) || !Number.isFinite(value)) return text;
   return value.toFixed(20).replace(/\.?0+$/, '');
 }

@@ -4,7 +4,7 @@
  * absent, and numeric text counts as a number. Widgets draw what the readers
  * give and never touch the raw answer.
  */
-import { isRecord } from '#/types';
+import { toText, isRecord } from '#/types';
 
 export type { WeatherLocationData } from '#/store/slices/weatherSettingsSlice';
 
@@ -94,7 +94,7 @@ export function readNumber(value: unknown): number | undefined {
 
 /** Icon codes are text, but a whole number is the same code. */
 function readCode(value: unknown): string | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) ? String(value) : undefined;
+  if (typeof value === 'number') return Number.isInteger(value) ? toText(value) : undefined;
   return readText(value);
 }
 

@@ -5,7 +5,7 @@ import { API_ENDPOINTS } from '#/api/endpoints';
 import { errorHandler } from '#/api/errorHandler';
 import { STORAGE_KEYS } from '#/constants/storage';
 import { getTagValue } from '#/settings/localSettings';
-import { isRecord, type ErrorResult } from '#/types';
+import { toText, isRecord, type ErrorResult } from '#/types';
 import { postalCodeSegment } from '#/weather/postalCodeSegment';
 
 import {
@@ -27,7 +27,7 @@ function weatherRequest(
     try {
       const segment = postalCodeSegment(code);
       if (segment === null) {
-        throw new Error(`Not a postal code: ${JSON.stringify(String(code))}`);
+        throw new Error(`Not a postal code: ${JSON.stringify(toText(code))}`);
       }
       const { data } = await api.get<unknown>(`${path}/${segment}`);
       dispatch(success(data));
@@ -84,7 +84,7 @@ export const getWeatherConditionsData =
     const ownCode = own.zipCode;
     if (
       code === null ||
-      ((typeof ownCode === 'string' || typeof ownCode === 'number') && String(code) === String(ownCode))
+      ((typeof ownCode === 'string' || typeof ownCode === 'number') && toText(code) === toText(ownCode))
     ) {
       return own.data;
     }

@@ -3,7 +3,7 @@ import { API_ENDPOINTS } from '#/api/endpoints';
 import { errorHandler } from '#/api/errorHandler';
 import { STORAGE_KEYS } from '#/constants/storage';
 import { getTagValue, putTagValue } from '#/settings/localSettings';
-import { isRecord, type ErrorResult } from '#/types';
+import { toText, isRecord, type ErrorResult } from '#/types';
 import { postalCodeSegment } from '#/weather/postalCodeSegment';
 import { readNumber } from '#/weather/records';
 
@@ -107,7 +107,7 @@ export const getZipCodeCity =
     try {
       const segment = postalCodeSegment(code);
       if (segment === null) {
-        throw new Error(`Not a postal code: ${JSON.stringify(String(code))}`);
+        throw new Error(`Not a postal code: ${JSON.stringify(toText(code))}`);
       }
       const { data } = await api.get<unknown>(`${API_ENDPOINTS.GET_ZIP_CODE_CITY}/${segment}`);
       const zipCode = isRecord(data) ? data.zipcode : undefined;
