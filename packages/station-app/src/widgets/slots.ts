@@ -9,6 +9,7 @@ import type { TextStyle } from 'react-native';
 
 import type { AdWidgetData, NlpData, WidgetRecord } from '#/types';
 
+export { AlertBar } from '#/components/AlertBar';
 export { DarkModeSwitch } from '#/components/DarkModeSwitch';
 export { NotificationsList } from '#/components/NotificationsList';
 export { StoryCarousel, StoryList } from '#/components/ContentRiver';
@@ -44,11 +45,6 @@ export interface AdUnitProps {
   persistentId?: string;
   contentTitle?: string;
   fromWebview?: boolean;
-}
-export interface AlertBarProps {
-  weather?: unknown;
-  closings?: unknown;
-  counts?: unknown;
 }
 export interface RecordProps {
   data: WidgetRecord;
@@ -124,7 +120,6 @@ export interface WeatherLongForecastProps {
 
 export const TeadsView = emptySlot<TeadsViewProps>('TeadsView');
 export const AdUnit = emptySlot<AdUnitProps>('AdUnit');
-export const AlertBar = emptySlot<AlertBarProps>('AlertBar');
 export const VideoBlade = emptySlot<RecordProps>('VideoBlade');
 export const BreakingNewsBanner = emptySlot<BreakingNewsBannerProps>('BreakingNewsBanner');
 export const FacebookEmbed = emptySlot<FacebookEmbedProps>('FacebookEmbed');
