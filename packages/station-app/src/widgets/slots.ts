@@ -10,6 +10,7 @@ import type { TextStyle } from 'react-native';
 import type { AdWidgetData, NlpData, WidgetRecord } from '#/types';
 
 export { AlertBar } from '#/components/AlertBar';
+export { BreakingNewsBanner } from '#/components/BreakingNewsBanner';
 export { DarkModeSwitch } from '#/components/DarkModeSwitch';
 export { NotificationsList } from '#/components/NotificationsList';
 export { StoryCarousel, StoryList } from '#/components/ContentRiver';
@@ -48,9 +49,6 @@ export interface AdUnitProps {
 }
 export interface RecordProps {
   data: WidgetRecord;
-}
-export interface BreakingNewsBannerProps {
-  alerts?: unknown;
 }
 export interface CopyrightTextProps {
   text: string;
@@ -121,7 +119,6 @@ export interface WeatherLongForecastProps {
 export const TeadsView = emptySlot<TeadsViewProps>('TeadsView');
 export const AdUnit = emptySlot<AdUnitProps>('AdUnit');
 export const VideoBlade = emptySlot<RecordProps>('VideoBlade');
-export const BreakingNewsBanner = emptySlot<BreakingNewsBannerProps>('BreakingNewsBanner');
 export const FacebookEmbed = emptySlot<FacebookEmbedProps>('FacebookEmbed');
 export const EmbedPost = emptySlot<EmbedUrlProps>('EmbedPost');
 export const EmbedVideo = emptySlot<EmbedUrlProps>('EmbedVideo');
