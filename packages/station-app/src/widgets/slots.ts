@@ -11,6 +11,7 @@ import type { AdWidgetData, NlpData, WidgetRecord } from '#/types';
 
 export { AlertBar } from '#/components/AlertBar';
 export { BreakingNewsBanner } from '#/components/BreakingNewsBanner';
+export { LiveAlertsBanner } from '#/components/LiveAlertsBanner';
 export { DarkModeSwitch } from '#/components/DarkModeSwitch';
 export { NotificationsList } from '#/components/NotificationsList';
 export { StoryCarousel, StoryList } from '#/components/ContentRiver';
@@ -89,10 +90,6 @@ export interface CustomHtmlProps {
 export interface SlideshowGalleryProps {
   imageData?: unknown;
 }
-export interface LiveAlertsBannerProps {
-  banner: WidgetRecord;
-  data?: string;
-}
 export interface TopicNotificationsSectionProps {
   data?: unknown;
   onboarding: boolean;
@@ -131,7 +128,6 @@ export const CoreTable = emptySlot<HtmlContentProps>('CoreTable');
 export const RadarPlaceholder = emptySlot<DataProps>('RadarPlaceholder');
 export const CustomHtml = emptySlot<CustomHtmlProps>('CustomHtml');
 export const SlideshowGallery = emptySlot<SlideshowGalleryProps>('SlideshowGallery');
-export const LiveAlertsBanner = emptySlot<LiveAlertsBannerProps>('LiveAlertsBanner');
 export const AutoplayVideo = emptySlot<object>('AutoplayVideo');
 export const PrivacyLinksSection = emptySlot<DataProps>('PrivacyLinksSection');
 export const TopicNotificationsSection =
