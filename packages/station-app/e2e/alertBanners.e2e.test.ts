@@ -54,3 +54,34 @@ it('a foreground push shows the banner at the bottom; its close button stores no
   expect(session.errors).toEqual([]);
   await context.close();
 });
+
+it('the live banner shows the stored feed in order and a live stream opens the Live route', async () => {
+  const alert = {
+    liveNow: [
+      {
+        uuid: 'l1',
+        is_livestream: true,
+        livestream_id: 'ads_live_stream01',
+        post_id: 0,
+        content: 'Morning news live',
+      },
+    ],
+    watchNow: [{ uuid: 'w1', post_id: 5001, url: '', content: 'Council replay' }],
+  };
+  const session = await openApp(e2e.browser, e2e.site, {
+    storage: { ...SEEN, root: JSON.stringify({ alert: JSON.stringify(alert) }) },
+  });
+  const { page, context } = session;
+  await page.getByText('Morning news live').first().waitFor();
+  await page.getByText('LIVE NOW').first().waitFor();
+  await page.getByText('WATCH NOW').first().waitFor();
+  await page.getByText('1/2').first().waitFor();
+  await page.getByText('2/2').first().waitFor();
+  e2e.site.clearRequests();
+  await page.getByLabel('Live Now Button').first().click();
+  // No "Watch Now" tab in the demo configuration: the Live route (the Watch tab's), with the stream.
+  await page.waitForURL(/\/Live\?.*videoId=ads_live_stream01/);
+  expect(page.url()).toContain('screenViewTrigger=live%20alert%20banner');
+  expect(session.errors).toEqual([]);
+  await context.close();
+});
