@@ -1,5 +1,5 @@
 import { useIsFocused, type RouteProp } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   useWindowDimensions,
@@ -74,7 +74,8 @@ function GenericScreenComponent({ route }: GenericScreenProps): React.JSX.Elemen
   const collapsingHeight = useMemo(() => (isIOS() ? pixelSizeVertical(60) : 0), []);
   const tabBarMargin = useMemo(() => (isIOS() ? 48 : barSize()), []);
 
-  useEffect(() => {
+  // A layout effect: it runs before the rows' effects, so a row that sets its own cap (drawn later) wins.
+  useLayoutEffect(() => {
     setDefaultTextProps('text', { maxFontSizeMultiplier: 1.7 });
     setDefaultTextProps('textInput', { maxFontSizeMultiplier: 1.7 });
   });
