@@ -61,6 +61,29 @@ describe('inline video', () => {
     await context.close();
   });
 
+  it('a tap on the video shows the controls; the play button pauses and resumes', async () => {
+    const { page, context } = await openApp(e2e.browser, e2e.site, { storage: SEEN });
+    await tab(page, 'Video').click({ timeout: 20000 });
+    await page
+      .getByText(/^00:0\d \/ 00:06$/)
+      .first()
+      .waitFor({ timeout: 20000 });
+    const play = page.getByTestId('fade-play').first();
+    await page.waitForTimeout(600);
+    expect(Number(await play.evaluate((el) => getComputedStyle(el).opacity))).toBeLessThan(0.1);
+    await page.locator('video').click();
+    await page.waitForFunction(
+      "Number(getComputedStyle(document.querySelector('[data-testid=fade-play]')).opacity) > 0.9",
+      null,
+      { timeout: 3000 },
+    );
+    await page.getByLabel('Play Video Button').first().click();
+    await page.waitForFunction('window.__velmoraPlayer.state().paused === true', null, { timeout: 3000 });
+    await page.getByLabel('Play Video Button').first().click();
+    await page.waitForFunction('window.__velmoraPlayer.state().paused === false', null, { timeout: 3000 });
+    await context.close();
+  });
+
   it('the Watch tab shows "Learn More" and the ad countdown during the live ad, then LIVE', async () => {
     const { page, context } = await openApp(e2e.browser, e2e.site, { storage: SEEN });
     await tab(page, 'Watch').click({ timeout: 20000 });
