@@ -71,7 +71,7 @@ describe('inline video', () => {
     const play = page.getByTestId('fade-play').first();
     await page.waitForTimeout(600);
     expect(Number(await play.evaluate((el) => getComputedStyle(el).opacity))).toBeLessThan(0.1);
-    await page.locator('video').click();
+    await page.locator('video').click({ position: { x: 60, y: 60 } });
     await page.waitForFunction(
       "Number(getComputedStyle(document.querySelector('[data-testid=fade-play]')).opacity) > 0.9",
       null,
