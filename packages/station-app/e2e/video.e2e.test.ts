@@ -30,6 +30,22 @@ describe('inline video', () => {
         .waitFor({ timeout: 20000 });
       const first = await state(page);
       expect(first.muted).toBe(true);
+      // The media session as the player reported it, pings left out.
+      const sessionOrder = () =>
+        e2e.site
+          .mediaEvents()
+          .map((m) => m.path)
+          .filter((p) => p !== 'ping');
+      const deadline = Date.now() + 10000;
+      while (!sessionOrder().includes('play') && Date.now() < deadline) await page.waitForTimeout(100);
+      expect(sessionOrder()).toEqual([
+        'sessionStart',
+        'adBreakStart',
+        'adStart',
+        'adComplete',
+        'adBreakComplete',
+        'play',
+      ]);
       await page.waitForTimeout(800);
       expect((await state(page)).currentTime).toBeGreaterThan(first.currentTime);
       await context.close();
