@@ -496,7 +496,10 @@ function createScreens(stories, config, anchorMs) {
           title: 'Interactive Radar',
           webview_url: '{{SITE}}/wp-json/zrm_app/v1/app_html/weather_radar/',
         }),
-        widget('weather_long_forecast', { title: '7 Day Forecast', data: weather.sevenDay(anchorMs).days }),
+        widget('weather_long_forecast', {
+          title: '7 Day Forecast',
+          data: weather.sevenDay(zip, anchorMs)?.days,
+        }),
         river('river', inCategory(12).slice(0, 5), { header_text: 'Weather News' }),
       ],
     });

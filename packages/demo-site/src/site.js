@@ -74,9 +74,6 @@ function createSite(anchorMs) {
     return module ? json(200, module) : NOT_FOUND;
   }
 
-  /** @param {string} zip */
-  const validZip = (zip) => /^\d{5}$/.test(zip);
-
   /**
    * Paths under "/wp-json/zrm_app".
    * @param {string} path
@@ -125,12 +122,17 @@ function createSite(anchorMs) {
       );
     if (get && m) {
       const zip = m[2];
-      if (!validZip(zip)) return NOT_FOUND;
-      if (m[1] === 'weather_today_custom') return json(200, weather.today(zip));
-      if (m[1] === 'weather_current_custom') return json(200, weather.current(zip));
-      if (m[1] === 'weather_7day_custom') return json(200, weather.sevenDay(anchorMs));
-      const place = weather.findPlace(zip);
-      return place ? json(200, { zipcode: zip, city_name: place.city }) : NOT_FOUND;
+      if (m[1] === 'get_zipcode_city') {
+        const place = weather.findPlace(zip);
+        return place ? json(200, { zipcode: zip, city_name: place.city }) : NOT_FOUND;
+      }
+      const body =
+        m[1] === 'weather_today_custom'
+          ? weather.today(zip)
+          : m[1] === 'weather_current_custom'
+            ? weather.current(zip)
+            : weather.sevenDay(zip, anchorMs);
+      return body ? json(200, body) : NOT_FOUND;
     }
     return NO_ROUTE;
   }
@@ -170,6 +172,17 @@ function createSite(anchorMs) {
       const title = last.replace(/-/g, ' ').replace(/\b\w/g, (c) => c.toUpperCase());
       return page(title, '<p>This page is part of the station web site.</p>');
     }
+    // Embed pages at the blocks' webview_url addresses: each posts its own height to its parent.
+    m = /^\/embeds\/([a-z0-9-]+)\/?$/.exec(path);
+    if (m) {
+      const name = m[1];
+      return page(
+        `Embed ${name}`,
+        `<div style="height:${name === 'clip' ? 150 : 420}px;background:#dde">Embedded ${escapeHtml(name)}</div>` +
+          '<script>window.addEventListener("load",function(){parent.postMessage(String(document.documentElement.offsetHeight),"*");});</script>',
+      );
+    }
+    if (path === '/files/report.pdf') return page('report.pdf', '<p>The budget report.</p>');
     if (path === '/store/android')
       return page('QXKV-QXKW News on Google Play', '<p>Get the latest version of the app.</p>');
     if (path === '/store/ios')

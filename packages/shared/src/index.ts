@@ -1,17 +1,6 @@
 // Public surface of the shared content blocks. Blocks that other features add
-// (recommendation and sponsored slots, the player wrapper) are exported here
-// as they land.
+// (recommendation and sponsored slots) are exported here as they land.
 export { CopyrightText, type CopyrightTextProps } from './CopyrightText';
-export {
-  ANDROID_FULLSCREEN_DELAY_MS,
-  VexaPlayer,
-  type AdStartBundle,
-  type LoadSuccessBundle,
-  type PlayheadBundle,
-  type VexaPlayerCallbacks,
-  type VexaPlayerHandle,
-  type VexaPlayerProps,
-} from './VexaPlayer';
 export { Paragraph, type ParagraphProps } from './Paragraph/Paragraph';
 export { List, type ListProps } from './List/List';
 export { Quote, type QuoteProps } from './Quote/Quote';
@@ -30,12 +19,23 @@ export { OutlineButton, type OutlineButtonProps } from './OutlineButton/OutlineB
 export { TextExcerpt, type TextExcerptProps } from './TextExcerpt/TextExcerpt';
 export { excerptOfLines, prepareExcerpt } from './TextExcerpt/excerpt';
 export { SUPPORTED_FONT_NAMES, WINDOW_WIDTH } from './html/htmlSettings';
+export {
+  ANDROID_FULLSCREEN_DELAY_MS,
+  VexaPlayer,
+  type AdStartBundle,
+  type LoadSuccessBundle,
+  type PlayheadBundle,
+  type VexaPlayerCallbacks,
+  type VexaPlayerHandle,
+  type VexaPlayerProps,
+} from './VexaPlayer';
 export { StyledComponent, type StyledComponentProps, type StyledRenderArgs } from './styles/StyledComponent';
 export { loadStyles } from './styles/loadStyles';
 export { STYLE_SELECTORS } from './styles/selectors';
 export type { StyleClass, StyleLoader, StyleModule, StyleSelector } from './styles/types';
 export { SHARED_LAYOUT, STYLED_WIDGET_TYPES, type SharedLayout, type StyledWidgetType } from './layouts';
 export {
+  DEFAULT_SHARED_THEME,
   SharedThemeProvider,
   useSharedTheme,
   type SharedColors,

@@ -7,6 +7,7 @@
 import type { ComponentType } from 'react';
 import type { TextStyle } from 'react-native';
 
+import { lazyComponent } from '#/lazy';
 import type { AdWidgetData, NlpData, WidgetRecord } from '#/types';
 
 export { DarkModeSwitch } from '#/components/DarkModeSwitch';
@@ -17,10 +18,21 @@ export {
   PostDetailHeader,
   PostDetailHeaderInfo,
   PostDetailHeaderTitle,
-  type PostDetailHeaderProps,
-} from '#/components/ArticleHeader';
-export { LinkGroup } from '#/components/LinkGroup';
-export { StoryCorrection } from '#/components/StoryCorrection';
+  LinkGroup,
+  StoryCorrection,
+  FacebookEmbed,
+  EmbedPost,
+  EmbedVideo,
+  Html,
+  CustomHtml,
+  CoreFile,
+  Heading,
+  CoreImage,
+  LatestPosts,
+  SlideshowGallery,
+  CoreTable,
+} from './articleSlots';
+export type { PostDetailHeaderProps } from '#/components/ArticleHeader';
 
 function emptySlot<P extends object>(name: string): ComponentType<P> {
   // A plain function: it draws nothing, so there is nothing to memoise.
@@ -59,41 +71,12 @@ export interface BreakingNewsBannerProps {
 export interface CopyrightTextProps {
   text: string;
 }
-export interface FacebookEmbedProps {
-  postUrl?: unknown;
-}
-export interface EmbedUrlProps {
-  url?: unknown;
-}
-export interface CoreFileProps {
-  text?: unknown;
-  href?: unknown;
-  buttonText?: unknown;
-}
 export interface HtmlContentProps {
   htmlContent?: unknown;
   fontStyle?: FontStyle;
 }
-export interface HtmlProps {
-  content?: unknown;
-}
-export interface CoreImageProps {
-  src?: unknown;
-  caption?: unknown;
-}
-export interface LatestPostsProps {
-  posts?: unknown;
-}
 export interface DataProps {
   data?: unknown;
-}
-export interface CustomHtmlProps {
-  content: unknown;
-  showTitle?: unknown;
-  title?: unknown;
-}
-export interface SlideshowGalleryProps {
-  imageData?: unknown;
 }
 export interface LiveAlertsBannerProps {
   banner: WidgetRecord;
@@ -127,24 +110,17 @@ export const AdUnit = emptySlot<AdUnitProps>('AdUnit');
 export const AlertBar = emptySlot<AlertBarProps>('AlertBar');
 export const VideoBlade = emptySlot<RecordProps>('VideoBlade');
 export const BreakingNewsBanner = emptySlot<BreakingNewsBannerProps>('BreakingNewsBanner');
-export const FacebookEmbed = emptySlot<FacebookEmbedProps>('FacebookEmbed');
-export const EmbedPost = emptySlot<EmbedUrlProps>('EmbedPost');
-export const EmbedVideo = emptySlot<EmbedUrlProps>('EmbedVideo');
-export const CoreFile = emptySlot<CoreFileProps>('CoreFile');
-export const Heading = emptySlot<HtmlContentProps>('Heading');
-export const Html = emptySlot<HtmlProps>('Html');
-export const CoreImage = emptySlot<CoreImageProps>('CoreImage');
-export const LatestPosts = emptySlot<LatestPostsProps>('LatestPosts');
-export const CoreTable = emptySlot<HtmlContentProps>('CoreTable');
 export const RadarPlaceholder = emptySlot<DataProps>('RadarPlaceholder');
-export const CustomHtml = emptySlot<CustomHtmlProps>('CustomHtml');
-export const SlideshowGallery = emptySlot<SlideshowGalleryProps>('SlideshowGallery');
 export const LiveAlertsBanner = emptySlot<LiveAlertsBannerProps>('LiveAlertsBanner');
 export const AutoplayVideo = emptySlot<object>('AutoplayVideo');
 export const PrivacyLinksSection = emptySlot<DataProps>('PrivacyLinksSection');
 export const TopicNotificationsSection =
   emptySlot<TopicNotificationsSectionProps>('TopicNotificationsSection');
-export const WeatherSettings = emptySlot<object>('WeatherSettings');
+// The weather settings family loads on demand (its own chunk in the browser build).
+export const WeatherSettings = lazyComponent<object>(
+  () => import('#/weather/WeatherSettings').then((m) => m.WeatherSettings),
+  { name: 'WeatherSettings' },
+);
 export const ZRMTaboola = emptySlot<ZRMTaboolaProps>('ZRMTaboola');
 export const StandAlonePage = emptySlot<StandAlonePageProps>('StandAlonePage');
 export const HomeWeather = emptySlot<DataProps>('HomeWeather');

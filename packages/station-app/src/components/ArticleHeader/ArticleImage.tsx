@@ -1,8 +1,8 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
-import { plainText } from '#/components/HtmlText/plainText';
+import { usePlainText } from '#/components/HtmlText';
 import { ImageWrapper } from '#/components/ImageWrapper';
 import { Colors } from '#/theme';
 
@@ -17,10 +17,7 @@ const SHADE = ['rgba(0,0,0,0.3)', 'transparent', 'transparent'];
 
 /** The article's lead picture, one accessible element labelled with its caption. */
 export function ArticleImage({ uri, caption = '', post_title = '' }: ArticleImageProps): React.JSX.Element {
-  const label = useMemo(
-    () => `Article Image - ${post_title} - ${plainText(caption)}`.trim(),
-    [caption, post_title],
-  );
+  const label = `Article Image - ${post_title} - ${usePlainText(caption)}`.trim();
   return (
     <View
       accessible

@@ -1,13 +1,11 @@
 /**
- * What other features draw or do for the screen. Each is a typed slot
- * that its own feature replaces; until then video rows draw nothing and the
- * alert feed is not refreshed by this screen.
+ * What other features draw for the screen. Each is a typed slot that its own
+ * feature replaces; until then its rows draw nothing.
  */
 import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { lazyComponent } from '#/lazy';
-import type { AppThunk } from '#/store/types';
 
 import type { ScreenProperties } from './screenProperties';
 
@@ -45,6 +43,3 @@ export const ArticleVideo = lazyComponent<ArticleVideoProps>(
   { name: 'ArticleVideo', placeholder: <View style={{ width: '100%', aspectRatio: 16 / 9 }} /> },
 );
 export const WebVideoPlayer = emptySlot<WebVideoPlayerProps>('WebVideoPlayer');
-
-/** Refreshes the alert feed (pull-to-refresh); the alert feed fills it in. */
-export const getAlerts = (): AppThunk<void> => () => undefined;

@@ -1,6 +1,7 @@
 import { playerUnitToSeconds } from '#/platform/player';
+import { toText } from '#/types/read';
 
-const two = (n: number): string => String(Math.floor(n)).padStart(2, '0');
+const two = (n: number): string => toText(Math.floor(n)).padStart(2, '0');
 
 function clock(seconds: number, withHours: boolean): string {
   const s = Math.max(0, Math.floor(seconds));

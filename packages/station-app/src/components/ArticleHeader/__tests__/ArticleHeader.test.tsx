@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -49,10 +49,12 @@ describe('PostDetailHeader', () => {
     expect(props.accessKey).toBeUndefined();
   });
 
-  it('labels the image with the caption as plain text', () => {
+  it('labels the image with the caption as plain text', async () => {
     draw(header());
-    expect(screen.getByTestId('article-image').props.accessibilityLabel).toBe(
-      'Article Image - Bridge Opens - The bridge at dawn & dusk',
+    await waitFor(() =>
+      expect(screen.getByTestId('article-image').props.accessibilityLabel).toBe(
+        'Article Image - Bridge Opens - The bridge at dawn & dusk',
+      ),
     );
   });
 
@@ -65,6 +67,9 @@ describe('PostDetailHeader', () => {
     expect(ArticleVideo).not.toHaveBeenCalled();
   });
 });
+
+// The renderer's chunk is slow to load cold on a busy machine: load it once up front.
+beforeAll(() => import('#/components/HtmlText/HtmlRenderer'), 30000);
 
 describe('PostDetailHeaderInfo synopsis', () => {
   const structured = [{ type: 'paragraph', content: [{ type: 'text', text: 'Structured words' }] }];
@@ -80,7 +85,7 @@ describe('PostDetailHeaderInfo synopsis', () => {
     ['nothing', 'none', undefined],
   ])('%s goes to the %s renderer', async (_name, kind, synopsis) => {
     draw(<PostDetailHeaderInfo data={{ post: post({ synopsis_structure: synopsis }) }} />);
-    if (kind === 'html') expect(await screen.findByText('Html words')).toBeTruthy();
+    if (kind === 'html') expect(await screen.findByText('Html words', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('structured-synopsis') !== null).toBe(kind === 'structured');
     expect(screen.queryByTestId('html-synopsis') !== null).toBe(kind === 'html');
   });

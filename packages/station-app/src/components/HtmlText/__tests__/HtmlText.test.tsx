@@ -5,7 +5,8 @@ import { Linking, StyleSheet, type StyleProp, type TextStyle } from 'react-nativ
 import { settings } from '#/config/settings';
 import { getRecordedErrors, resetCrashReporter } from '#/platform/crashReporter';
 
-import { HtmlText, plainText } from '..';
+import { HtmlText } from '..';
+import { plainText } from '../plainText';
 import { cleanElement } from '../sanitize';
 
 const HOSTILE = `
@@ -33,6 +34,8 @@ async function draw(html: string) {
   return view;
 }
 
+// The renderer's chunk is slow to load cold on a busy machine: load it once up front.
+beforeAll(() => import('#/components/HtmlText/HtmlRenderer'), 30000);
 beforeEach(() => resetCrashReporter());
 
 describe('the HTML renderer against a hostile fragment', () => {
