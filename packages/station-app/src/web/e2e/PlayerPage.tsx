@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
 });
 
 export function startPlayerPage(rootTag: HTMLElement | null): void {
-  // The station layout before the first draw: styled blocks read it once, at mount.
+  // The station layout before the first draw: styled blocks read it when they mount.
   layoutStoreApi.getState().setLayout(LAYOUT.STATION_APP);
   AppRegistry.registerComponent('VelmoraPlayerPage', () => PlayerPage);
   AppRegistry.runApplication('VelmoraPlayerPage', { rootTag });
