@@ -39,6 +39,8 @@ export interface StationSettings {
   oneTrustStorageLocation: string;
   socialSdkHost: string;
   privacyRequestFormUrl: string;
+  /** Base of the in-JS partner SDKs' services (recommendations, sponsored content). */
+  adServicesBaseUrl: string;
   playerFallbackAppKey: string;
   playerFallbackSecretKey: string;
   /**

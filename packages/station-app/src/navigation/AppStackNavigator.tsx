@@ -7,8 +7,14 @@ import { useAppSelector } from '#/store/hooks';
 import { getScreenId } from '#/store/selectors/config';
 
 import { AppTabNavigator, type AppTabParamList } from './AppTabNavigator';
-import type { GenericRouteParams, WeatherAlertsRouteParams, WebViewRouteParams } from './params';
-import { GenericScreen } from './screens';
+import type {
+  GenericRouteParams,
+  NativoClickOutRouteParams,
+  NativoLandingRouteParams,
+  WeatherAlertsRouteParams,
+  WebViewRouteParams,
+} from './params';
+import { AccessDeleteData, GenericScreen, NativoClickOutScreen, NativoLandingScreen } from './screens';
 
 export type AppStackParamList = {
   [NAVIGATORS.TAB]: NavigatorScreenParams<AppTabParamList> | undefined;
@@ -23,6 +29,9 @@ export type AppStackParamList = {
   [SCREENS.WATCH_NOW_TAB]: GenericRouteParams | undefined;
   [SCREENS.RADAR_MAP]: GenericRouteParams | undefined;
   [SCREENS.WEATHER_ALERT_MANAGEMENT]: WeatherAlertsRouteParams | undefined;
+  [SCREENS.NATIVO_LANDING]: NativoLandingRouteParams | undefined;
+  [SCREENS.NATIVO_CLICKOUT]: NativoClickOutRouteParams | undefined;
+  [SCREENS.ACCESS_DELETE_DATA]: undefined;
 };
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -35,8 +44,7 @@ const selectLive = getScreenId(JSON_KEYS.LIVE_VIDEO_SCREEN);
 
 /**
  * The main stack: the bottom tabs first, then every route that opens above
- * them. The sponsored-content, web-view, router and privacy-request screens
- * join it as they land.
+ * them. The web-view and router screens join it as they land.
  */
 function AppStackNavigatorComponent(): React.JSX.Element {
   // Read at every draw, so a new configuration reaches the initial parameters.
@@ -73,6 +81,9 @@ function AppStackNavigatorComponent(): React.JSX.Element {
         initialParams={{ screenId: live }}
       />
       <Stack.Screen name={SCREENS.RADAR_MAP} component={GenericScreen} />
+      <Stack.Screen name={SCREENS.NATIVO_LANDING} component={NativoLandingScreen} />
+      <Stack.Screen name={SCREENS.NATIVO_CLICKOUT} component={NativoClickOutScreen} />
+      <Stack.Screen name={SCREENS.ACCESS_DELETE_DATA} component={AccessDeleteData} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { nativeModuleOrThrow } from './notLinked';
 
 export type ExtraProperties = Readonly<Record<string, string>>;
 
@@ -6,24 +6,33 @@ interface TaboolaNative {
   setGlobalExtraProperties(properties: ExtraProperties): void;
   init(publisherId: string): void;
   setLogLevel(level: number): void;
+  registerClassicPage(url: string, pageType: string): Promise<string>;
+  setPageExtraProperties(pageId: string, properties: ExtraProperties): void;
+  removeClassicPage(pageId: string): void;
 }
 
-function taboola(): TaboolaNative {
-  const mod = NativeModules.RNTaboola as TaboolaNative | undefined;
-  if (!mod) {
-    throw new Error('The recommendation SDK (Taboola) is not linked in this build.');
-  }
-  return mod;
-}
+const taboola = nativeModuleOrThrow<TaboolaNative>('RNTaboola', '@taboola/react-native-plugin-4x');
 
 export function setGlobalExtraProperties(properties: ExtraProperties): void {
-  taboola().setGlobalExtraProperties(properties);
+  taboola.setGlobalExtraProperties(properties);
 }
 
 export function initialize(publisherId: string): void {
-  taboola().init(publisherId);
+  taboola.init(publisherId);
 }
 
 export function setLogLevel(level: number): void {
-  taboola().setLogLevel(level);
+  taboola.setLogLevel(level);
+}
+
+export function registerClassicPage(url: string, pageType: string): Promise<string> {
+  return taboola.registerClassicPage(url, pageType);
+}
+
+export function setPageExtraProperties(pageId: string, properties: ExtraProperties): void {
+  taboola.setPageExtraProperties(pageId, properties);
+}
+
+export function removeClassicPage(pageId: string): void {
+  taboola.removeClassicPage(pageId);
 }

@@ -7,12 +7,14 @@
 import type { ComponentType } from 'react';
 import type { TextStyle } from 'react-native';
 
+import { lazyComponent } from '#/lazy';
 import type { AdWidgetData, NlpData, WidgetRecord } from '#/types';
 
 export { DarkModeSwitch } from '#/components/DarkModeSwitch';
 export { NotificationsList } from '#/components/NotificationsList';
 export { StoryCarousel, StoryList } from '#/components/ContentRiver';
 export { CopyrightText } from '#/components/SharedBlocks';
+export { PrivacyLinksSection } from '#/components/PrivacyLinksSection';
 
 function emptySlot<P extends object>(name: string): ComponentType<P> {
   // A plain function: it draws nothing, so there is nothing to memoise.
@@ -167,13 +169,20 @@ export const PostDetailHeader = emptySlot<PostDetailHeaderProps>('PostDetailHead
 export const PostDetailHeaderTitle = emptySlot<PostDetailHeaderPartProps>('PostDetailHeaderTitle');
 export const PostDetailHeaderInfo = emptySlot<PostDetailHeaderPartProps>('PostDetailHeaderInfo');
 export const AutoplayVideo = emptySlot<object>('AutoplayVideo');
-export const PrivacyLinksSection = emptySlot<DataProps>('PrivacyLinksSection');
 export const TopicNotificationsSection =
   emptySlot<TopicNotificationsSectionProps>('TopicNotificationsSection');
 export const WeatherSettings = emptySlot<object>('WeatherSettings');
 export const StoryCorrection = emptySlot<DataProps>('StoryCorrection');
-export const ZRMTaboola = emptySlot<ZRMTaboolaProps>('ZRMTaboola');
-export const StandAlonePage = emptySlot<StandAlonePageProps>('StandAlonePage');
+// Partner widgets load on demand; a chunk that fails leaves their rows empty.
+const noPartnerWidget = (): null => null;
+export const ZRMTaboola = lazyComponent<ZRMTaboolaProps>(
+  () => import('#/ads/taboola/ZRMTaboola').then((m) => m.ZRMTaboola),
+  { name: 'ZRMTaboola', renderError: noPartnerWidget },
+);
+export const StandAlonePage = lazyComponent<StandAlonePageProps>(
+  () => import('#/ads/nativo/StandAlonePage').then((m) => m.StandAlonePage),
+  { name: 'StandAlonePage', renderError: noPartnerWidget },
+);
 export const HomeWeather = emptySlot<DataProps>('HomeWeather');
 export const WeatherConditions = emptySlot<WidgetDataProps>('WeatherConditions');
 export const WeatherLongForecast = emptySlot<WeatherLongForecastProps>('WeatherLongForecast');

@@ -15,6 +15,8 @@ function WebFrameComponent({
   onLoad,
   scrollEnabled = true,
   cacheEnabled = true,
+  showLoading = false,
+  mediaPlaybackRequiresUserAction = false,
 }: WebFrameProps): React.JSX.Element {
   const fontScript = bodyFontSize === undefined ? '' : bodyFontSizeScript(bodyFontSize);
   const handleMessage = useCallback(
@@ -30,6 +32,8 @@ function WebFrameComponent({
       accessibilityLabel={title}
       originWhitelist={['*']}
       allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
+      startInLoadingState={showLoading}
       javaScriptEnabled
       domStorageEnabled
       scrollEnabled={scrollEnabled}

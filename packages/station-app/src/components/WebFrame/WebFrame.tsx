@@ -1,5 +1,5 @@
-import React, { memo, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { sandboxFor, type WebFrameProps } from './types';
 
@@ -14,8 +14,17 @@ function WebFrameComponent({
   title,
   onMessage,
   onLoad,
+  showLoading = false,
+  mediaPlaybackRequiresUserAction = false,
 }: WebFrameProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const [loading, setLoading] = useState(showLoading);
+  const address = 'uri' in source ? source.uri : undefined;
+  useEffect(() => setLoading(showLoading), [showLoading, address]);
+  const handleLoad = useCallback(() => {
+    setLoading(false);
+    onLoad?.();
+  }, [onLoad]);
 
   useEffect(() => {
     if (!onMessage || typeof window === 'undefined') return undefined;
@@ -37,10 +46,13 @@ function WebFrameComponent({
         title: title ?? 'web page',
         sandbox: sandboxFor(source),
         referrerPolicy: 'no-referrer-when-downgrade',
-        allow: 'autoplay; fullscreen; encrypted-media',
-        onLoad,
+        allow: mediaPlaybackRequiresUserAction
+          ? 'fullscreen; encrypted-media'
+          : 'autoplay; fullscreen; encrypted-media',
+        onLoad: handleLoad,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
+      {loading ? <ActivityIndicator style={styles.loading} size="large" testID="web-frame-loading" /> : null}
     </View>
   );
 }
@@ -49,4 +61,5 @@ export const WebFrame = memo(WebFrameComponent);
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill },
 });

@@ -23,6 +23,10 @@ export interface WebFrameProps {
   scrollEnabled?: boolean;
   /** Off: the page is fetched fresh each time (device web view). */
   cacheEnabled?: boolean;
+  /** Shows the standard loading indicator until the page has loaded. */
+  showLoading?: boolean;
+  /** Media plays only after a user action (no autoplay). */
+  mediaPlaybackRequiresUserAction?: boolean;
 }
 
 /** The script that sets the page's body font size. */
