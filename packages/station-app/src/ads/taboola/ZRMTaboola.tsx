@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RecommendationUnit } from '#/platform/recommendationUnit';
@@ -58,8 +58,9 @@ function ZRMTaboolaComponent({ data, url, pageType }: ZRMTaboolaProps): React.JS
   const { isDark } = useAppTheme();
   const { id: pageId, failed } = useClassicPage(text(url), text(pageType));
 
-  // Every draw while dark; light mode leaves the property unset.
-  useEffect(() => {
+  // Every draw while dark; light mode leaves the property unset. A layout
+  // effect, so the units' first requests already carry it.
+  useLayoutEffect(() => {
     if (isDark && pageId !== undefined) {
       void trySdk('Setting the recommendation page properties', () =>
         setPageExtraProperties(pageId, { darkMode: 'true' }),

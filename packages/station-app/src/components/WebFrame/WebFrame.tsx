@@ -27,7 +27,10 @@ function WebFrameComponent({
   }, [onLoad]);
 
   useEffect(() => {
-    if (!onMessage || typeof window === 'undefined') return undefined;
+    // Under jest `window` exists without the DOM's event methods.
+    if (!onMessage || typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
+      return undefined;
+    }
     const listener = (event: MessageEvent): void => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       onMessage(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
