@@ -82,7 +82,7 @@ function NativoLandingScreenContentComponent({
             containerHash={props.containerHash}
             onFinishLoading={onFinishLoading}
             onClickExternalLink={onClickExternalLink}
-            style={{ height }}
+            style={[styles.content, { height }]}
           />
         </SdkViewBoundary>
       ) : null}
@@ -104,5 +104,7 @@ const styles = StyleSheet.create({
   author: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   authorImage: { width: 50, height: 50, marginRight: 10 },
   authorName: { fontSize: 18, color: Colors.Charcoal },
+  // Its own height, never shrunk to the frame's default by the scroll content.
+  content: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   share: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
 });

@@ -120,7 +120,7 @@ function StandardDisplayAdTemplateComponent(props: NativoTemplateProps): React.J
           containerHash=""
           uri={displayUrl}
           onClickExternalLink={(url) => onAdClick?.(url)}
-          style={{ width: displayWidth, height: displayHeight }}
+          style={[styles.creative, { width: displayWidth, height: displayHeight }]}
         />
       </SdkViewBoundary>
     </View>
@@ -147,6 +147,7 @@ const styles = StyleSheet.create({
   authorImage: { width: 30, height: 30 },
   authorName: { flex: 1, marginLeft: 5 },
   date: { textAlign: 'right' },
+  creative: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   video: { height: 150 },
   videoDate: { textAlign: 'right', height: 30 },
   videoTitle: { textAlign: 'center', fontWeight: 'bold', height: 35 },
