@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '#/components/text';
 import { settings } from '#/config/settings';
 import { openExternalLink } from '#/navigation/openLink';
-import { asRecordArray, asString, isRecord } from '#/types/read';
+import { asRecordArray, asString, isRecord, toText } from '#/types/read';
 
 import { getClassicPage, getGlobalExtraProperties, getPublisherId } from './recommendations';
 import type { ClassicPublisherParams, RecommendationUnitProps } from './recommendationTypes';
@@ -43,7 +43,7 @@ export function recommendationQuery(params: ClassicPublisherParams): Record<stri
     type: page.pageType,
     placement: params.placement,
     mode: params.mode,
-    placementType: params.placementType === undefined ? '' : String(params.placementType),
+    placementType: params.placementType === undefined ? '' : toText(params.placementType),
   };
 }
 

@@ -1,38 +1,50 @@
-import { nativeModuleOrThrow } from './notLinked';
+import { Taboola, TBLLogLevel, type TBLClassicPage } from '@taboola/react-native-plugin-4x';
 
 export type ExtraProperties = Readonly<Record<string, string>>;
 
-interface TaboolaNative {
-  setGlobalExtraProperties(properties: ExtraProperties): void;
-  init(publisherId: string): void;
-  setLogLevel(level: number): void;
-  registerClassicPage(url: string, pageType: string): Promise<string>;
-  setPageExtraProperties(pageId: string, properties: ExtraProperties): void;
-  removeClassicPage(pageId: string): void;
-}
-
-const taboola = nativeModuleOrThrow<TaboolaNative>('RNTaboola', '@taboola/react-native-plugin-4x');
+/** Recommendation SDK on the device, over @taboola/react-native-plugin-4x. */
 
 export function setGlobalExtraProperties(properties: ExtraProperties): void {
-  taboola.setGlobalExtraProperties(properties);
+  Taboola.setGlobalExtraProperties({ ...properties });
 }
 
 export function initialize(publisherId: string): void {
-  taboola.init(publisherId);
+  Taboola.init(publisherId);
 }
+
+// Our levels count up to "errors only" at 3; the plugin names its levels and maps them per platform.
+const LEVELS: readonly TBLLogLevel[] = [TBLLogLevel.VERBOSE, TBLLogLevel.DEBUG, TBLLogLevel.WARNING];
 
 export function setLogLevel(level: number): void {
-  taboola.setLogLevel(level);
+  Taboola.setLogLevel(LEVELS[level] ?? TBLLogLevel.ERROR);
 }
 
-export function registerClassicPage(url: string, pageType: string): Promise<string> {
-  return taboola.registerClassicPage(url, pageType);
+// The plugin's page objects, by the id the app holds.
+const pages = new Map<string, TBLClassicPage>();
+let nextPage = 1;
+
+/** Registers a classic page for (url, page type); answers the id the app refers to it by. */
+export async function registerClassicPage(url: string, pageType: string): Promise<string> {
+  const page = Taboola.getClassicPage(url, pageType);
+  const id = `page-${nextPage}`;
+  nextPage += 1;
+  pages.set(id, page);
+  return id;
 }
 
 export function setPageExtraProperties(pageId: string, properties: ExtraProperties): void {
-  taboola.setPageExtraProperties(pageId, properties);
+  pages.get(pageId)?.setPageExtraProperties({ ...properties });
 }
 
 export function removeClassicPage(pageId: string): void {
-  taboola.removeClassicPage(pageId);
+  const page = pages.get(pageId);
+  pages.delete(pageId);
+  if (!page) return;
+  page.clearUnits();
+  if (page.pageId) Taboola.removeClassicPage(page.pageId);
+}
+
+/** For the unit view: the plugin's page behind an id. */
+export function getNativeClassicPage(pageId: string | undefined): TBLClassicPage | undefined {
+  return pageId === undefined ? undefined : pages.get(pageId);
 }

@@ -13,7 +13,8 @@ function emptySlot(name: string): ComponentType {
 }
 
 export const NativeLaunchAd = emptySlot('NativeLaunchAd');
-export const FullscreenVideoOverlay = emptySlot('FullscreenVideoOverlay');
+// The full-screen video layer is small and always mounted: it stays in the start-up code.
+export { FullscreenVideoOverlay } from '#/video/fullscreen/FullscreenVideoOverlay';
 
 /** The toast types of the host; the in-app push banner adds "notificationBanner". */
 export const toastConfig: ToastConfig = {};

@@ -10,6 +10,7 @@ import type { NativoLandingRouteParams } from '#/navigation/params';
 import { trackShareAction } from '#/platform/sponsoredContent';
 import { NativoWebContent } from '#/platform/sponsoredViews';
 import Colors from '#/theme/colors';
+import { toText } from '#/types/read';
 
 import { SdkViewBoundary } from '../SdkViewBoundary';
 import { reportSdkFailure } from '../sdkFailure';
@@ -31,7 +32,7 @@ export async function shareSponsoredAd(params: NativoLandingRouteParams): Promis
       );
     }
   } catch (error) {
-    console.log(error instanceof Error ? error.message : String(error));
+    console.log(error instanceof Error ? error.message : toText(error));
   }
 }
 

@@ -45,7 +45,7 @@ export function useBarBack(rule: BackRule, hide: boolean | undefined): () => boo
 
   useFocusEffect(
     useCallback(() => {
-      // The browser has no hardware back button (react-native-web logs an error for it).
+      // The browser has no hardware back (react-native-web logs an error for the listener).
       if (hide || isWeb()) return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', run);
       return () => subscription.remove();

@@ -1,4 +1,4 @@
-import { asRecord, asRecordArray } from '#/types/read';
+import { asRecord, asRecordArray, toText } from '#/types/read';
 
 export interface PrivacyLink {
   key: string;
@@ -8,7 +8,7 @@ export interface PrivacyLink {
   disabled: boolean;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? toText(v) : '');
 
 /** The section's link rows; entries that are not records are left out. */
 export function readPrivacyLinks(data: unknown): PrivacyLink[] {

@@ -1,3 +1,4 @@
+import { Taboola, useCreateUnit } from '@taboola/react-native-plugin-4x';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { UIManager, View } from 'react-native';
@@ -11,20 +12,49 @@ import { RecommendationUnit } from '../recommendationUnit.native';
 import * as sponsored from '../sponsoredContent.native';
 import { NativoAdView, NativoVideo, NativoWebContent } from '../sponsoredViews.native';
 
-// Device layers in a build without the partner SDKs: every use fails with the not-linked error.
-const TABOOLA = /'@taboola\/react-native-plugin-4x' doesn't seem to be linked/;
+jest.mock('@taboola/react-native-plugin-4x', () => jest.requireActual('../../../test/sdk/taboola'));
+
 const NATIVO = /'react-native-nativo-ads' doesn't seem to be linked/;
 
-describe('partner SDK layers without their native modules', () => {
+describe('recommendation pages over the plugin', () => {
+  it('registers, sets properties of and removes the plugin page behind an id', async () => {
+    const id = await recommendations.registerClassicPage('https://s.example/a', 'article');
+    expect(Taboola.getClassicPage).toHaveBeenCalledWith('https://s.example/a', 'article');
+    const page = (Taboola.getClassicPage as jest.Mock).mock.results[0].value;
+    recommendations.setPageExtraProperties(id, { darkMode: 'true' });
+    expect(page.setPageExtraProperties).toHaveBeenCalledWith({ darkMode: 'true' });
+    recommendations.removeClassicPage(id);
+    expect(page.clearUnits).toHaveBeenCalled();
+    expect(Taboola.removeClassicPage).toHaveBeenCalledWith(page.pageId);
+    // A removed page is gone for good.
+    recommendations.setPageExtraProperties(id, { darkMode: 'true' });
+    expect(page.setPageExtraProperties).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [1, 1],
+    [undefined, 0],
+  ])('a unit of placement type %p builds %p plugin units on its page', async (placementType, built) => {
+    (useCreateUnit as jest.Mock).mockClear();
+    const id = await recommendations.registerClassicPage('https://s.example/b', 'article');
+    render(
+      <RecommendationUnit
+        publisherParams={{ classicPageId: id, placement: 'Below', mode: 'thumbs', placementType }}
+        fetchContent
+      />,
+    );
+    expect(useCreateUnit).toHaveBeenCalledTimes(built);
+    if (built) {
+      expect(useCreateUnit).toHaveBeenCalledWith(
+        expect.objectContaining({ placement: 'Below', mode: 'thumbs', placementType: 1 }),
+      );
+    }
+  });
+});
+
+// Without the sponsored-content SDK every use fails with the not-linked error.
+describe('sponsored-content layers without their native modules', () => {
   it.each<[string, () => unknown, RegExp]>([
-    ['initialize', () => recommendations.initialize('pub'), TABOOLA],
-    ['registerClassicPage', () => recommendations.registerClassicPage('u', 'article'), TABOOLA],
-    [
-      'setPageExtraProperties',
-      () => recommendations.setPageExtraProperties('p', { darkMode: 'true' }),
-      TABOOLA,
-    ],
-    ['removeClassicPage', () => recommendations.removeClassicPage('p'), TABOOLA],
     ['setNativoTest', () => sponsored.setNativoTest(true, true), NATIVO],
     ['clearAdsInSection', () => sponsored.clearAdsInSection('s'), NATIVO],
   ])('%s throws the not-linked error', (_name, call, message) => {
@@ -56,14 +86,6 @@ describe('partner SDK layers without their native modules', () => {
 
     const Empty = () => <View />;
     it.each<[string, React.ReactElement]>([
-      [
-        'recommendation unit',
-        <RecommendationUnit
-          key="r"
-          publisherParams={{ classicPageId: 'p', placement: 'x', mode: 'm', placementType: 1 }}
-          fetchContent
-        />,
-      ],
       [
         'ad view',
         <NativoAdView
