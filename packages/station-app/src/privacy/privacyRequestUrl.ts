@@ -5,6 +5,8 @@ import { platformSelect } from '#/platform/os';
 import { push } from '#/platform/push';
 import { toText } from '#/types/read';
 
+import { getBlueconicProfileID } from './customerProfile';
+
 export interface PrivacyRequestIds {
   profileId: unknown;
   deviceId: unknown;
@@ -33,14 +35,14 @@ export function buildPrivacyRequestUrl(formUrl: string, ids: PrivacyRequestIds):
 }
 
 export interface PrivacyRequestDeps {
-  /** The customer-data profile id; none until that profile exists. */
+  /** The customer-data profile id; none (sent empty) until that profile exists. */
   getProfileId: () => Promise<string | undefined> | string | undefined;
 }
 
-const noProfileYet: PrivacyRequestDeps = { getProfileId: () => undefined };
+const customerProfile: PrivacyRequestDeps = { getProfileId: getBlueconicProfileID };
 
 /** Gathers the device's identities and builds the form address. */
-export async function privacyRequestUrl(deps: PrivacyRequestDeps = noProfileYet): Promise<string> {
+export async function privacyRequestUrl(deps: PrivacyRequestDeps = customerProfile): Promise<string> {
   const keys = platformSelect({ ios: IOS, android: ANDROID });
   const [profileId, state] = await Promise.all([deps.getProfileId(), push.getDeviceState()]);
   return buildPrivacyRequestUrl(settings.privacyRequestFormUrl, {

@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { setProfileIdAnswer } from '#/platform/customerData';
 import { setPushDeviceState, resetPush } from '#/platform/push';
 import { getUniqueId } from '#/platform/deviceInfo';
 import { AccessDeleteData } from '#/screens/AccessDeleteData/AccessDeleteData';
@@ -62,6 +63,13 @@ describe('privacy-request address', () => {
         '&OneSignal+UserId=sub-42&OneSignal+App+ID=5f0c7c1e-6b7a-4d55-9a43-2d8e1b3c9f01&Root+Domain=127.0.0.1%3A8731',
     );
   });
+});
+
+it('asks the customer-data profile for its id by default; none goes out empty', async () => {
+  setProfileIdAnswer(['bc-9']);
+  expect(await privacyRequestUrl()).toContain('?blueconicId=bc-9&deviceId=');
+  setProfileIdAnswer(undefined);
+  expect(await privacyRequestUrl()).toContain('?blueconicId=&deviceId=');
 });
 
 describe('AccessDeleteData', () => {
