@@ -17,6 +17,7 @@ export { DarkModeSwitch } from '#/components/DarkModeSwitch';
 export { NotificationsList } from '#/components/NotificationsList';
 export { StoryCarousel, StoryList } from '#/components/ContentRiver';
 export { CopyrightText, List, Paragraph, PromoLink, Quote, Separator } from '#/components/SharedBlocks';
+export { PrivacyLinksSection } from '#/components/PrivacyLinksSection';
 export {
   PostDetailHeader,
   PostDetailHeaderInfo,
@@ -101,7 +102,6 @@ export const AdUnit = emptySlot<AdUnitProps>('AdUnit');
 export const VideoBlade = emptySlot<RecordProps>('VideoBlade');
 export const RadarPlaceholder = emptySlot<DataProps>('RadarPlaceholder');
 export const AutoplayVideo = emptySlot<object>('AutoplayVideo');
-export const PrivacyLinksSection = emptySlot<DataProps>('PrivacyLinksSection');
 export const TopicNotificationsSection =
   emptySlot<TopicNotificationsSectionProps>('TopicNotificationsSection');
 // The weather settings family loads on demand (its own chunk in the browser build).
@@ -109,8 +109,16 @@ export const WeatherSettings = lazyComponent<object>(
   () => import('#/weather/WeatherSettings').then((m) => m.WeatherSettings),
   { name: 'WeatherSettings' },
 );
-export const ZRMTaboola = emptySlot<ZRMTaboolaProps>('ZRMTaboola');
-export const StandAlonePage = emptySlot<StandAlonePageProps>('StandAlonePage');
+// Partner widgets load on demand; a chunk that fails leaves their rows empty.
+const noPartnerWidget = (): null => null;
+export const ZRMTaboola = lazyComponent<ZRMTaboolaProps>(
+  () => import('#/ads/taboola/ZRMTaboola').then((m) => m.ZRMTaboola),
+  { name: 'ZRMTaboola', renderError: noPartnerWidget },
+);
+export const StandAlonePage = lazyComponent<StandAlonePageProps>(
+  () => import('#/ads/nativo/StandAlonePage').then((m) => m.StandAlonePage),
+  { name: 'StandAlonePage', renderError: noPartnerWidget },
+);
 export const HomeWeather = emptySlot<DataProps>('HomeWeather');
 export const WeatherConditions = emptySlot<WidgetDataProps>('WeatherConditions');
 export const WeatherLongForecast = emptySlot<WeatherLongForecastProps>('WeatherLongForecast');

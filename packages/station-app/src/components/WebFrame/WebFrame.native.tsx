@@ -21,6 +21,8 @@ function WebFrameComponent({
   shouldStartLoad,
   onNavigation,
   userAgent,
+  showLoading = false,
+  mediaPlaybackRequiresUserAction = false,
 }: WebFrameProps): React.JSX.Element {
   const view = useRef<WebView>(null);
   const decide = useCallback(
@@ -64,6 +66,8 @@ function WebFrameComponent({
       accessibilityLabel={title}
       originWhitelist={['*']}
       allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
+      startInLoadingState={showLoading}
       javaScriptEnabled
       domStorageEnabled
       scrollEnabled={scrollEnabled}

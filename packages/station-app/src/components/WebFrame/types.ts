@@ -23,6 +23,10 @@ export interface WebFrameProps {
   scrollEnabled?: boolean;
   /** Off: the page is fetched fresh each time (device web view). */
   cacheEnabled?: boolean;
+  /** Shows the standard loading indicator until the page has loaded. */
+  showLoading?: boolean;
+  /** Media plays only after a user action (no autoplay). */
+  mediaPlaybackRequiresUserAction?: boolean;
   /**
    * The navigation veto: asked before a page loads (device web view) and for
    * new-window requests, which never open by themselves. True loads.
