@@ -39,7 +39,12 @@ export default defineConfig(({ mode }) => ({
       // Exact matches only: `react-native-web/...` and `react-native-svg` must not be rewritten.
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: /^#\//, replacement: path.resolve(__dirname, 'src') + '/' },
-      { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+      // The package's ES source: its CommonJS build requires all of react-native-web.
+      {
+        find: /^react-native-linear-gradient$/,
+        replacement: 'react-native-web-linear-gradient/src/index.js',
+      },
+      { find: /^react-native-screens$/, replacement: path.resolve(__dirname, 'src/web/screens.ts') },
       { find: /^.*station\.settings\.json$/, replacement: settingsFile },
     ],
   },
