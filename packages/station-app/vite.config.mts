@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
@@ -24,10 +24,49 @@ const settingsFile = process.env.VELMORA_SETTINGS_FILE
   ? path.resolve(process.env.VELMORA_SETTINGS_FILE)
   : path.resolve(__dirname, 'station.settings.json');
 
+// Faces the home screen draws with on a start (latin subsets): fetched with the
+// script instead of after the first layout asks for them.
+const FIRST_SCREEN_FONTS = [
+  'roboto-condensed-latin-400-normal',
+  'roboto-condensed-latin-700-normal',
+  'roboto-latin-400-normal',
+];
+
+/** Preloads the first chunk and the first screen's fonts from index.html. */
+function startupPreloads(): Plugin {
+  return {
+    name: 'velmora-startup-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const tags = [];
+        for (const [file, output] of Object.entries(ctx.bundle ?? {})) {
+          const href = `/${file}`;
+          if (output.type === 'chunk' && output.isEntry) {
+            tags.push({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', href, crossorigin: true },
+              injectTo: 'head' as const,
+            });
+          } else if (FIRST_SCREEN_FONTS.some((font) => path.basename(file).startsWith(`${font}-`))) {
+            tags.push({
+              tag: 'link',
+              attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href, crossorigin: true },
+              injectTo: 'head' as const,
+            });
+          }
+        }
+        return tags;
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: __dirname,
   base: '/',
-  plugins: [react()],
+  plugins: [react(), startupPreloads()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',

@@ -29,6 +29,7 @@ import { CollapsingAppBar, useCollapsingSlide } from './CollapsingAppBar';
 import { floatingPlayerStep } from './floatingPlayer';
 import { prepareRows } from './prepareRows';
 import { ScreenError } from './ScreenError';
+import { LazyWebViewMode } from './LazyWebViewMode';
 import { isSameScreenId } from './sameScreenId';
 import { ScreenList, type RowSharedProps } from './ScreenList';
 import { useScreenProperties } from './screenProperties';
@@ -40,7 +41,6 @@ import { useScrollMemory } from './useScrollMemory';
 import { useShare } from './useShare';
 import { useTextSize } from './useTextSize';
 import { useUsPrivacyText } from './useUsPrivacyText';
-import { WebViewMode } from './WebViewMode';
 import { actionOpensOutsidePage, webViewPageAddress, withTrackingSuffix } from './webViewAddress';
 
 export interface GenericScreenProps {
@@ -238,7 +238,7 @@ function GenericScreenComponent({ route }: GenericScreenProps): React.JSX.Elemen
   if (webMode || wantsWeb) {
     return (
       <SafeAreaScreen videoInFullScreen={isFullscreen} orientation={ORIENTATION}>
-        <WebViewMode
+        <LazyWebViewMode
           address={withTrackingSuffix(pageAddress, usPrivacy)}
           appBar={appBarRow}
           adhesionAd={getAdWidgetData(module)}
