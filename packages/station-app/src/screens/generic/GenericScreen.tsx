@@ -113,7 +113,14 @@ function GenericScreenComponent({ route }: GenericScreenProps): React.JSX.Elemen
   const uniqueScreenId = String(getUniqueScreenId(screenId, action) ?? '');
   const scrollKey = String((isArticleScreen ? action?.post_to_show : screenId) ?? '');
   const listRef = useRef<ScrollView | null>(null);
-  const { currentOffset } = useScrollMemory(scrollKey, focused, loaded, listRef, route, hasAlertWidget);
+  const { currentOffset, hasKeptOffset } = useScrollMemory(
+    scrollKey,
+    focused,
+    loaded,
+    listRef,
+    route,
+    hasAlertWidget,
+  );
 
   // Floating player and the kept offsets of the scroll handler.
   const [floatingPlayer, setFloatingPlayer] = useState(false);
@@ -258,6 +265,7 @@ function GenericScreenComponent({ route }: GenericScreenProps): React.JSX.Elemen
       listRef={listRef}
       rows={prepared.rows}
       stickyIndices={prepared.stickyIndices}
+      drawAllRows={hasKeptOffset}
       uniqueScreenId={uniqueScreenId}
       rowProps={rowProps}
       onScroll={onScroll}
