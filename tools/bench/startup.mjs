@@ -31,9 +31,12 @@ export const BUDGETS = {
 function watchPaints() {
   const w = window;
   if (w.__benchPerf) return;
-  const perf = { lcp: [], longTasks: [] };
+  const perf = { fcp: null, lcp: [], longTasks: [] };
   w.__benchPerf = perf;
   try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') perf.fcp = e.startTime;
+    }).observe({ type: 'paint', buffered: true });
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) perf.lcp.push(e.startTime);
     }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -49,8 +52,9 @@ function watchPaints() {
 function paintFigures(untilMs) {
   const perf = window.__benchPerf;
   const fcpEntry = performance.getEntriesByName('first-contentful-paint')[0];
-  const fcp = fcpEntry ? fcpEntry.startTime : null;
-  const lcps = perf ? perf.lcp.filter((t) => t <= untilMs) : [];
+  const fcp = fcpEntry ? fcpEntry.startTime : perf && perf.fcp !== null ? perf.fcp : null;
+  // The story's own paint lands a frame or so after the frame callback that saw it.
+  const lcps = perf ? perf.lcp.filter((t) => t <= untilMs + 100) : [];
   let tbt = null;
   if (perf && fcp !== null) {
     tbt = 0;
@@ -80,6 +84,15 @@ async function openOnPhone(context, url, needle) {
     drawnAt = await page.evaluate(() => window.__benchHit);
   } catch {
     drawnAt = null;
+  }
+  if (drawnAt !== null) {
+    // The paint entries of the frame that drew the story are reported after it.
+    await page
+      .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+        timeout: 3000,
+      })
+      .catch(() => {});
+    await page.waitForTimeout(300);
   }
   const figures =
     drawnAt === null ? { fcp: null, lcp: null, tbt: null } : await page.evaluate(paintFigures, drawnAt);
@@ -233,8 +246,11 @@ export function startupRows({ phone, floorScroll, appScroll, chunks }) {
   }
   if (small.length) {
     const sum = (key) => small.reduce((n, c) => n + c[key], 0);
+    const names = new Map();
+    for (const c of small) names.set(chunkName(c.file), (names.get(chunkName(c.file)) ?? 0) + 1);
+    const list = [...names].map(([n, count]) => (count > 1 ? `${n} x${count}` : n)).join(', ');
     rows.push([
-      `Lazy chunks under ${SMALL_CHUNK_BYTES / 1024} KiB (${small.length}, per-layout styles)`,
+      `Lazy chunks under ${SMALL_CHUNK_BYTES / 1024} KiB: ${list}`,
       sizeCell({ raw: sum('raw'), gzip: sum('gzip'), brotli: sum('brotli') }),
       '',
       '',
