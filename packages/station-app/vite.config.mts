@@ -1,9 +1,35 @@
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
 const __dirname = path.dirname(fileURLToPath(import.meta.url));
+const require = createRequire(import.meta.url);
+const { findDeviceOnlyModules, importChain } = require('../../tools/native-bundle/checks.js');
+
+/**
+ * The device SDK packages have no browser side: one reached from the browser
+ * build means an unsuffixed module imported a device layer's package.
+ */
+function noDevicePackages(): Plugin {
+  return {
+    name: 'velmora-no-device-packages',
+    generateBundle() {
+      const ids = [...this.getModuleIds()];
+      const leaks: { file: string; reason: string }[] = findDeviceOnlyModules(ids);
+      if (leaks.length === 0) return;
+      const importersOf = new Map(ids.map((id) => [id, [...(this.getModuleInfo(id)?.importers ?? [])]]));
+      const rel = (file: string) => path.relative(path.resolve(__dirname, '../..'), file);
+      // One line per package is enough to find the import that brought it in.
+      const perPackage = [...new Map(leaks.map((leak) => [leak.reason, leak])).values()];
+      const lines = perPackage.map(
+        ({ file, reason }) => `  ${reason}: ${importChain(importersOf, file).map(rel).join(' -> ')}`,
+      );
+      this.error(`the browser build contains device-only modules:\n${lines.join('\n')}`);
+    },
+  };
+}
 
 // Extensions the browser build resolves, `.web.*` first: libraries ship browser
 // variants that way. Our own code keeps browser code in the unsuffixed file.
@@ -66,7 +92,7 @@ function startupPreloads(): Plugin {
 export default defineConfig(({ mode }) => ({
   root: __dirname,
   base: '/',
-  plugins: [react(), startupPreloads()],
+  plugins: [react(), noDevicePackages(), startupPreloads()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',

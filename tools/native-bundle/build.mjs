@@ -2,7 +2,8 @@
 // compiles it to Hermes bytecode, one platform at a time:
 //   node tools/native-bundle/build.mjs android ios [--entry <file>] [--out <dir>]
 // Fails when the native module graph does not resolve, when a browser-only
-// module is in it, or when Hermes rejects the code.
+// module is in it, when the app's graph lacks one of the device SDK packages,
+// or when Hermes rejects the code.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -10,16 +11,23 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
-const { findBrowserOnlyModules, findHermesc, importChain, isHermesBytecode } = require('./checks.js');
+const {
+  findBrowserOnlyModules,
+  findHermesc,
+  importChain,
+  isHermesBytecode,
+  missingDevicePackages,
+} = require('./checks.js');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const appRoot = path.join(root, 'packages/station-app');
 const PLATFORMS = ['android', 'ios'];
+const APP_ENTRY = path.join(appRoot, 'index.js');
 
 function parseArgs(argv) {
   const options = {
     platforms: [],
-    entry: path.join(appRoot, 'index.js'),
+    entry: APP_ENTRY,
     out: path.join(appRoot, 'build/native'),
   };
   for (let i = 0; i < argv.length; i++) {
@@ -108,6 +116,11 @@ async function buildPlatform({ platform, entry, out }) {
       ({ file, reason }) => `  ${reason}: ${importChain(importersOf, file).map(rel).join(' -> ')}`,
     );
     throw new Error(`the ${platform} bundle contains browser-only modules:\n${lines.join('\n')}`);
+  }
+  // A device layer that fell back to its in-JS file would drop its SDK without an error.
+  const missing = entry === APP_ENTRY ? missingDevicePackages(modules) : [];
+  if (missing.length > 0) {
+    throw new Error(`the ${platform} bundle lacks the device SDK packages: ${missing.join(', ')}`);
   }
 
   started = Date.now();

@@ -8,13 +8,33 @@ const BROWSER_ONLY_PACKAGES = [
   'react-dom',
   'react-native-web',
   'react-native-web-linear-gradient',
-  // Browser video engines, should the player ever gain a web fallback.
+  // The browser player's stream engine and ad client; devices play and fetch ads natively.
   'hls.js',
+  '@dailymotion/vast-client',
   'video.js',
   'shaka-player',
   'dashjs',
 ];
 const BROWSER_ONLY_SCOPES = ['@fontsource'];
+
+/**
+ * The SDK packages the device layers (`src/platform/*.native.ts`) are written
+ * over. Each must be in the native graph; none may reach the browser build.
+ */
+const DEVICE_SDK_PACKAGES = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/crashlytics',
+  '@sparkfabrik/react-native-idfa-aaid',
+  '@taboola/react-native-plugin-4x',
+  'react-native-default-preference',
+  'react-native-device-info',
+  'react-native-onesignal',
+  'react-native-onetrust-cmp',
+  'react-native-orientation-locker',
+  'react-native-tracking-transparency',
+];
+// Installed for layers still to come; refused in the browser like the rest.
+const DEVICE_ONLY_SCOPES = ['@react-native-firebase'];
 
 /** The package a module file belongs to (`@scope/name` or `name`), or null for our own files. */
 function packageNameOf(file) {
@@ -37,7 +57,32 @@ function browserOnlyReason(file) {
   // Our own browser code: `.web.*` variants and the browser entry folder.
   if (/\.web\.[cm]?[jt]sx?$/.test(file)) return 'browser-only file (.web variant)';
   if (/[/\\]station-app[/\\]src[/\\]web[/\\]/.test(file)) return 'browser entry code (src/web)';
+  if (/[/\\]player[/\\]src[/\\]engine[/\\]/.test(file)) return 'browser player engine (player/src/engine)';
   return null;
+}
+
+/** Why a module must not be in the browser build, or null when it may be. */
+function deviceOnlyReason(file) {
+  const pkg = packageNameOf(file);
+  if (pkg == null) return null;
+  if (DEVICE_SDK_PACKAGES.includes(pkg) || DEVICE_ONLY_SCOPES.includes(pkg.split('/')[0])) {
+    return `device-only package ${pkg}`;
+  }
+  return null;
+}
+
+/** Every module of the list that the browser build must not contain, with the reason. */
+function findDeviceOnlyModules(files) {
+  return files.flatMap((file) => {
+    const reason = deviceOnlyReason(file);
+    return reason ? [{ file, reason }] : [];
+  });
+}
+
+/** The device SDK packages none of whose files is in the list. */
+function missingDevicePackages(files, required = DEVICE_SDK_PACKAGES) {
+  const present = new Set(files.map(packageNameOf));
+  return required.filter((pkg) => !present.has(pkg));
 }
 
 /** Every module of the list that a native bundle must not contain, with the reason. */
@@ -104,9 +149,14 @@ function isHermesBytecode(buffer) {
 module.exports = {
   BROWSER_ONLY_PACKAGES,
   BROWSER_ONLY_SCOPES,
+  DEVICE_SDK_PACKAGES,
+  DEVICE_ONLY_SCOPES,
   packageNameOf,
   browserOnlyReason,
   findBrowserOnlyModules,
+  deviceOnlyReason,
+  findDeviceOnlyModules,
+  missingDevicePackages,
   importChain,
   findHermesc,
   isHermesBytecode,

@@ -2,3 +2,4 @@ export { analytics, getECID, useAnalytics, type AnalyticsOperations } from './us
 export { inJsAnalytics, type AnalyticsEventSender, type RecordedAnalyticsCall } from './inJsModule';
 export { ANALYTICS_LINKING_ERROR } from './linkingError';
 export type { AnalyticsEventHandle, AnalyticsEventRecord, AnalyticsNativeModule } from './types';
+export * from './media';

@@ -8,6 +8,7 @@ const { createServices, parseJson, isRecord } = require('./services');
 const { createStatic } = require('./static');
 const { json, html, empty, page } = require('./reply');
 const { floorPage } = require('./floor');
+const { serveMedia } = require('./media');
 
 /**
  * @typedef {import('./reply').Reply} Reply
@@ -42,6 +43,8 @@ const SITE_PREFIXES = [
   '/twc/',
   '/push/',
   '/vast/',
+  '/vexa/',
+  '/media/',
   '/pages/',
   '/stories/',
   '/category/',
@@ -71,6 +74,15 @@ function checkFault(fault) {
   if (times !== undefined && (!Number.isInteger(times) || times < 1))
     throw new TypeError('fault.times must be a positive integer');
   return { status, delayMs, hang, body, times };
+}
+
+/** @param {string} text */
+function safeDecode(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
 }
 
 /** @param {string} pathname */
@@ -179,7 +191,7 @@ async function createDemoSite({ host = '127.0.0.1', port = 8731, staticDir } = {
   }
 
   /**
-   * @param {{ method: string, path: string, query: Record<string, string>, body: string }} req
+   * @param {{ method: string, path: string, query: Record<string, string>, body: string, range?: string }} req
    * @returns {Reply}
    */
   function route(req) {
@@ -218,6 +230,13 @@ async function createDemoSite({ host = '127.0.0.1', port = 8731, staticDir } = {
     if (path === '/privacy-request') return services.privacyRequest(req);
     if (path === '/__floor') return floorPage(REST_ROOT);
     if (path.startsWith('/vast/')) return site.vast(path) ?? json(404, { status: 404 });
+    if (path.startsWith('/media/'))
+      return serveMedia(path.slice('/media/'.length), req.range) ?? json(404, { status: 404 });
+    if (path.startsWith('/vexa/')) {
+      const m = /^\/vexa\/video\/([^/]+)$/.exec(path);
+      const id = m ? safeDecode(m[1]) : undefined;
+      return id !== undefined ? site.video(id, req.query) : json(404, { status: 404 });
+    }
     const sitePage = site.sitePage(path);
     if (sitePage) return sitePage;
     if (path === '/' && !staticFiles)
@@ -352,7 +371,8 @@ async function createDemoSite({ host = '127.0.0.1', port = 8731, staticDir } = {
       return write(res, json(fault.status, { status: fault.status }));
 
     const overridden = findRule(overrides, path);
-    let reply = overridden ? json(200, overridden[1]) : route({ method, path, query, body });
+    const range = typeof req.headers.range === 'string' ? req.headers.range : undefined;
+    let reply = overridden ? json(200, overridden[1]) : route({ method, path, query, body, range });
     reply = withOrigin(reply);
     if (fault?.body === 'truncated') {
       const full = typeof reply.body === 'string' ? reply.body : reply.body.toString('utf8');

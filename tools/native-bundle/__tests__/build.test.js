@@ -2,7 +2,16 @@ const { execFile } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const { browserOnlyReason, findBrowserOnlyModules, importChain, isHermesBytecode } = require('../checks.js');
+const {
+  DEVICE_SDK_PACKAGES,
+  browserOnlyReason,
+  deviceOnlyReason,
+  findBrowserOnlyModules,
+  findDeviceOnlyModules,
+  importChain,
+  isHermesBytecode,
+  missingDevicePackages,
+} = require('../checks.js');
 
 const root = path.resolve(__dirname, '../../..');
 const script = path.join(root, 'tools/native-bundle/build.mjs');
@@ -30,6 +39,9 @@ describe('browser-only modules', () => {
     [nm('some-lib/node_modules/react-dom/index.js'), 'react-dom'],
     [app('src/web/main.ts'), 'src/web'],
     [app('src/components/Chart.web.tsx'), '.web variant'],
+    [nm('hls.js/dist/hls.light.mjs'), 'hls.js'],
+    [nm('@dailymotion/vast-client/dist/vast-client.min.js'), '@dailymotion/vast-client'],
+    ['/repo/packages/player/src/engine/BrowserPlayer.ts', 'player engine'],
   ])('refuses %s', (file, named) => {
     expect(browserOnlyReason(file)).toContain(named);
   });
@@ -48,6 +60,42 @@ describe('browser-only modules', () => {
   it('lists only the offending modules', () => {
     const leaks = findBrowserOnlyModules([nm('react/index.js'), nm('react-dom/index.js')]);
     expect(leaks).toEqual([{ file: nm('react-dom/index.js'), reason: 'browser-only package react-dom' }]);
+  });
+});
+
+describe('device-only modules (the browser build refuses them)', () => {
+  it.each([
+    [nm('react-native-onesignal/dist/index.js'), 'react-native-onesignal'],
+    [nm('@react-native-firebase/crashlytics/dist/module/index.js'), '@react-native-firebase/crashlytics'],
+    // Installed before its layer: refused by scope.
+    [nm('@react-native-firebase/installations/lib/index.js'), '@react-native-firebase/installations'],
+    [nm('react-native-device-info/src/index.ts'), 'react-native-device-info'],
+  ])('refuses %s', (file, named) => {
+    expect(deviceOnlyReason(file)).toBe(`device-only package ${named}`);
+  });
+
+  it.each([
+    nm('react-native-web/dist/index.js'),
+    nm('react-native-svg/src/index.ts'),
+    app('src/platform/push.native.ts'),
+    app('src/platform/push.ts'),
+  ])('allows %s', (file) => {
+    expect(deviceOnlyReason(file)).toBeNull();
+  });
+
+  it('lists only the offending modules', () => {
+    const files = [nm('react/index.js'), nm('react-native-onetrust-cmp/index.ts')];
+    expect(findDeviceOnlyModules(files)).toEqual([
+      { file: files[1], reason: 'device-only package react-native-onetrust-cmp' },
+    ]);
+  });
+
+  it('names the device SDK packages a native graph lacks', () => {
+    const present = DEVICE_SDK_PACKAGES.filter((pkg) => pkg !== 'react-native-onesignal').map((pkg) =>
+      nm(`${pkg}/index.js`),
+    );
+    expect(missingDevicePackages(present)).toEqual(['react-native-onesignal']);
+    expect(missingDevicePackages([...present, nm('react-native-onesignal/dist/index.js')])).toEqual([]);
   });
 });
 

@@ -17,3 +17,4 @@ export {
   type XdmLinkClickEvent,
   type XdmPageViewEvent,
 } from './xdm';
+export { useStationVideoTracking } from './useStationVideoTracking';

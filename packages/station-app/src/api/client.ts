@@ -42,9 +42,12 @@ export function createSiteClient(
   return client;
 }
 
-/** The weather push-alert subscription client: no headers of its own. */
+/**
+ * The weather push-alert subscription client: no headers of its own. It gives
+ * up as the site client does, so a hung service cannot keep a switch waiting.
+ */
 export function createTwcClient(baseURL: string = settings.twcSubscriptionBaseUrl): AxiosInstance {
-  return axios.create({ baseURL });
+  return axios.create({ baseURL, timeout: SITE_REQUEST_TIMEOUT_MS });
 }
 
 export const api = createSiteClient();

@@ -41,6 +41,8 @@ export interface StationSettings {
   privacyRequestFormUrl: string;
   playerFallbackAppKey: string;
   playerFallbackSecretKey: string;
+  /** The video platform's lookups (the browser player asks it for each video's description). */
+  videoPlatformBaseUrl: string;
   /**
    * Developer logs and test ads of partner SDKs. Development builds switch
    * them on; release builds must never request test ads.
@@ -57,5 +59,6 @@ const file = raw as StationSettings;
 export const settings: Readonly<StationSettings> = Object.freeze({
   ...file,
   siteBaseUrl: stripTrailingSlash(file.siteBaseUrl),
+  videoPlatformBaseUrl: stripTrailingSlash(file.videoPlatformBaseUrl ?? ''),
   developerSdkDiagnostics: file.developerSdkDiagnostics || (typeof __DEV__ !== 'undefined' && __DEV__),
 });

@@ -5,6 +5,7 @@ interface ConfiantNative {
   initialize(appId: string): void;
 }
 
+// Confiant publishes no React Native package: its native SDK is added by hand and reached here.
 const native = nativeModuleOrThrow<ConfiantNative>('Confiant', 'react-native-confiant');
 
 export const Confiant = {

@@ -5,6 +5,7 @@ interface ComscoreNative {
   startComscore(first: string, siteUrl: string, userId: string): Promise<unknown> | unknown;
 }
 
+// comScore publishes no React Native package: its native SDK is added by hand and reached here.
 const native = nativeModuleOrThrow<ComscoreNative>('Comscore', 'react-native-comscore');
 
 export async function startComscore(first: string, siteUrl: string, userId: string): Promise<unknown> {

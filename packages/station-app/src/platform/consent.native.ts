@@ -1,4 +1,4 @@
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import OTPublishersNativeSDK, { OTDevicePermission } from 'react-native-onetrust-cmp';
 
 import type {
   ConsentChangeListener,
@@ -7,38 +7,21 @@ import type {
   TrackingAuthorizationStatus,
 } from './consentTypes';
 import { isIOS } from './os';
+import { toText } from '#/types/read';
 
 export * from './consentTypes';
 
-interface OneTrustNative {
-  startSDK(
-    storageLocation: string,
-    appKey: string,
-    language: string,
-    params: Record<string, unknown>,
-    showBanner: boolean,
-  ): Promise<ConsentStartResult>;
-  getConsentStatusForCategory(category: string): Promise<ConsentStatus>;
-  getATTrackingStatus(): Promise<TrackingAuthorizationStatus>;
-  showConsentUI(permission: number, params: Record<string, unknown>): Promise<void>;
-  showPreferenceCenterUI(): void;
-  setBroadcastAllowedCategories(categories: string[]): void;
-  listenForConsentChanges(category: string): void;
-  stopListeningForConsentChanges(): void;
+/**
+ * Consent on the device, over react-native-onetrust-cmp. The SDK gives the
+ * iOS tracking status and prompt too, so no separate package is needed here.
+ * Every call is async so a missing native module fails the caller's promise.
+ */
+
+function readStart(result: unknown): ConsentStartResult {
+  const r = typeof result === 'object' && result !== null ? (result as Record<string, unknown>) : {};
+  return { status: r.status === true };
 }
 
-// The iOS tracking prompt in the SDK's device-permission table.
-const IDFA_PERMISSION = 0;
-
-function oneTrust(): OneTrustNative {
-  const mod = NativeModules.OTPublishersNativeSDK as OneTrustNative | undefined;
-  if (!mod) {
-    throw new Error('The consent SDK (OneTrust) is not linked in this build.');
-  }
-  return mod;
-}
-
-// Async so a missing module reaches callers as a failed promise, not a throw at the call.
 export async function startSDK(
   storageLocation: string,
   appKey: string,
@@ -46,38 +29,47 @@ export async function startSDK(
   params: Record<string, unknown>,
   showBanner: boolean,
 ): Promise<ConsentStartResult> {
-  return oneTrust().startSDK(storageLocation, appKey, language, params, showBanner);
+  const result = await OTPublishersNativeSDK.startSDK(
+    storageLocation,
+    appKey,
+    language,
+    params as Record<string, string>,
+    showBanner,
+  );
+  return readStart(result);
 }
 
 export async function getConsentStatusForCategory(category: string): Promise<ConsentStatus> {
-  return oneTrust().getConsentStatusForCategory(category);
+  const status: unknown = await OTPublishersNativeSDK.getConsentStatusForCategory(category);
+  // Anything but a number counts as no answer (-1: unknown category or SDK not started).
+  return typeof status === 'number' ? status : -1;
 }
 
 export async function getTrackingAuthorizationStatus(): Promise<TrackingAuthorizationStatus> {
-  return isIOS() ? oneTrust().getATTrackingStatus() : 'n/a';
+  if (!isIOS()) return 'n/a';
+  return toText(await OTPublishersNativeSDK.getATTStatus());
 }
 
 export async function requestTrackingAuthorization(): Promise<TrackingAuthorizationStatus> {
   if (!isIOS()) return 'n/a';
-  await oneTrust().showConsentUI(IDFA_PERMISSION, {});
-  return oneTrust().getATTrackingStatus();
+  await OTPublishersNativeSDK.showConsentUI(OTDevicePermission.IDFA);
+  return toText(await OTPublishersNativeSDK.getATTStatus());
 }
 
 export function showPreferenceCenter(): void {
-  oneTrust().showPreferenceCenterUI();
+  OTPublishersNativeSDK.showPreferenceCenterUI({});
 }
 
 export function setBroadcastAllowedCategories(categories: string[]): void {
-  oneTrust().setBroadcastAllowedCategories(categories);
+  OTPublishersNativeSDK.setBroadcastAllowedValues(categories);
 }
 
 export function listenForConsentChanges(category: string, listener: ConsentChangeListener): () => void {
-  const sdk = oneTrust();
-  const emitter = new NativeEventEmitter(NativeModules.OTPublishersNativeSDK);
-  const sub = emitter.addListener(category, (status: ConsentStatus) => listener(category, status));
-  sdk.listenForConsentChanges(category);
+  const subscription = OTPublishersNativeSDK.listenForConsentChanges(category, (changed, status) =>
+    listener(changed, typeof status === 'number' ? status : -1),
+  );
   return () => {
-    sub.remove();
-    sdk.stopListeningForConsentChanges();
+    subscription.remove();
+    OTPublishersNativeSDK.stopListeningForConsentChanges();
   };
 }

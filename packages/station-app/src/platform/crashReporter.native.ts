@@ -1,4 +1,10 @@
-import { NativeModules } from 'react-native';
+import {
+  getCrashlytics,
+  log as crashlyticsLog,
+  recordError as crashlyticsRecord,
+} from '@react-native-firebase/crashlytics';
+
+import { toText } from '#/types';
 
 import { keepError, keepLine } from './crashReporterMemory';
 
@@ -10,46 +16,39 @@ export {
 } from './crashReporterMemory';
 
 /**
- * Crash reporter on the device: forwards to the native crash-reporting module
- * when the build links one; otherwise the lines stay in memory for the run.
+ * Crash reporter on the device, over @react-native-firebase/crashlytics.
+ * Callers report from inside their own catch blocks, so this never throws:
+ * when the native side is missing the lines stay in memory for the run.
  */
 
-interface NativeCrashReporter {
-  log(message: string): void;
-  recordError(message: string, stack?: string): void;
-}
-
-const native = NativeModules.CrashReporter as NativeCrashReporter | undefined;
-
-function describe(error: unknown): { message: string; stack?: string } {
-  if (error instanceof Error) {
-    return { message: error.message, stack: error.stack };
-  }
+function asError(error: unknown): Error {
+  if (error instanceof Error) return error;
+  let message: string;
   try {
-    return { message: JSON.stringify(error) ?? String(error) };
+    message = JSON.stringify(error) ?? toText(error);
   } catch {
-    return { message: String(error) };
+    message = toText(error);
   }
+  return new Error(message);
 }
 
 export function log(message: string): void {
-  if (native) {
-    native.log(message);
-    return;
+  try {
+    crashlyticsLog(getCrashlytics(), message);
+  } catch {
+    keepLine(message);
   }
-  keepLine(message);
   if (__DEV__) {
     console.warn(`[crash-reporter] ${message}`);
   }
 }
 
 export function recordError(error: unknown): void {
-  if (native) {
-    const { message, stack } = describe(error);
-    native.recordError(message, stack);
-    return;
+  try {
+    crashlyticsRecord(getCrashlytics(), asError(error));
+  } catch {
+    keepError(error);
   }
-  keepError(error);
   if (__DEV__) {
     console.warn('[crash-reporter] non-fatal error', error);
   }

@@ -1,23 +1,21 @@
-import { NativeModules } from 'react-native';
+import RNDefaultPreference from 'react-native-default-preference';
 
-interface DefaultPreferenceNative {
-  set(key: string, value: string): Promise<void>;
-  get(key: string): Promise<string | null | undefined>;
-}
+import { notLinkedMessage } from './notLinked';
 
-function prefs(): DefaultPreferenceNative {
-  const mod = NativeModules.RNDefaultPreference as DefaultPreferenceNative | undefined;
-  if (!mod) {
-    throw new Error('The native default-preferences module is not linked in this build.');
-  }
-  return mod;
+/** Shared preferences / user defaults on the device, over react-native-default-preference. */
+
+function prefs(): typeof RNDefaultPreference {
+  // The package exports the bare native module, undefined when the build lacks it.
+  if (!RNDefaultPreference) throw new Error(notLinkedMessage('react-native-default-preference'));
+  return RNDefaultPreference;
 }
 
 // Async so a missing module fails the write's promise, which callers do not await.
 export async function setPreference(key: string, value: string): Promise<void> {
-  return prefs().set(key, value);
+  await prefs().set(key, value);
 }
 
 export async function getPreference(key: string): Promise<string | null> {
-  return (await prefs().get(key)) ?? null;
+  const value = await prefs().get(key);
+  return typeof value === 'string' ? value : null;
 }

@@ -1,4 +1,5 @@
-import pkg from '../../package.json';
+// The version alone: the whole file would carry the dependency list into the browser bundle.
+import { version } from '../../package.json';
 
 /**
  * Device facts, in-JS version for the browser build and tests. The browser
@@ -10,7 +11,7 @@ export const TEST_USER_AGENT = 'Mozilla/5.0 (Jest; Velmora Test Device)';
 let tabletOverride: boolean | undefined;
 
 export function getAppVersion(): string {
-  return pkg.version;
+  return version;
 }
 
 /** The browser build has no bundle of its own. */

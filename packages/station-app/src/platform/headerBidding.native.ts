@@ -12,6 +12,7 @@ interface ApsNative {
   loadAd(slotId: string, width: number, height: number): Promise<BidTargeting>;
 }
 
+// Amazon publishes no React Native package for its SDK: it is added by hand and reached here.
 const native = nativeModuleOrThrow<ApsNative>('RNAps', 'react-native-aps');
 
 export const RNAps = {

@@ -1,29 +1,25 @@
-import { nativeModuleOrThrow } from './notLinked';
+import Orientation from 'react-native-orientation-locker';
+
 import type { ServiceCall } from './serviceRecorder';
 
 export type OrientationLock = 'portrait' | 'landscape' | 'all';
 
-interface OrientationNative {
-  lockToPortrait(): void;
-  lockToLandscape(): void;
-  unlockAllOrientations(): void;
-}
+/** Screen orientation lock on the device, over react-native-orientation-locker. */
 
-const native = nativeModuleOrThrow<OrientationNative>('Orientation', 'react-native-orientation-locker');
 let current: OrientationLock = 'all';
 
 export function lockToPortrait(): void {
-  native.lockToPortrait();
+  Orientation.lockToPortrait();
   current = 'portrait';
 }
 
 export function lockToLandscape(): void {
-  native.lockToLandscape();
+  Orientation.lockToLandscape();
   current = 'landscape';
 }
 
 export function unlockAllOrientations(): void {
-  native.unlockAllOrientations();
+  Orientation.unlockAllOrientations();
   current = 'all';
 }
 

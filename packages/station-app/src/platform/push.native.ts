@@ -1,4 +1,11 @@
-import { NativeEventEmitter, NativeModules, type EmitterSubscription } from 'react-native';
+import {
+  OneSignal,
+  type NotificationClickEvent,
+  type NotificationWillDisplayEvent,
+  type OSNotification,
+} from 'react-native-onesignal';
+
+import { recordError } from './crashReporter';
 import type {
   ForegroundPushHandler,
   OpenedPushHandler,
@@ -10,60 +17,13 @@ import type {
 export * from './pushTypes';
 
 /**
- * Push service on the device: the OneSignal SDK's native module. It is looked
- * up once; when the build does not link it, every use throws an error that
- * says so instead of failing somewhere deep inside the app.
+ * Push service on the device, over react-native-onesignal (SDK 5). The
+ * package logs its own not-linked error and turns each call into a no-op or
+ * a failed promise when the native SDK is missing.
  */
 
-interface NativeDeviceState {
-  pushToken?: string | null;
-  userId?: string | null;
-  hasNotificationPermission?: boolean;
-  isPushDisabled?: boolean;
-}
-
-interface NativeOneSignal {
-  setAppId(appId: string): void;
-  setLogLevel(logLevel: number, visualLevel: number): void;
-  setNotificationWillShowInForegroundHandler(): void;
-  setNotificationOpenedHandler(): void;
-  completeNotificationEvent(notificationId: string, display: boolean): void;
-  promptForPushNotificationsWithUserResponse(callback: (granted: boolean) => void): void;
-  setExternalUserId(
-    externalUserId: string,
-    authHash: string | null,
-    callback: (result: unknown) => void,
-  ): void;
-  sendTag(key: string, value: string): void;
-  sendTags(tags: Record<string, string>): void;
-  getDeviceState(): Promise<NativeDeviceState | null>;
-  disablePush(disabled: boolean): void;
-  addListener(eventName: string): void;
-  removeListeners(count: number): void;
-}
-
-const FOREGROUND_EVENT = 'OneSignal-notificationWillShowInForeground';
-const OPENED_EVENT = 'OneSignal-remoteNotificationOpened';
-
-const nativeModule = NativeModules.OneSignal as NativeOneSignal | undefined;
-let emitter: NativeEventEmitter | null = null;
-
-function sdk(): NativeOneSignal {
-  if (!nativeModule) {
-    throw new Error(
-      'The push SDK is not linked: add react-native-onesignal to the native project (pod install on iOS, rebuild on Android).',
-    );
-  }
-  return nativeModule;
-}
-
-function events(): NativeEventEmitter {
-  emitter ??= new NativeEventEmitter(sdk() as never);
-  return emitter;
-}
-
-function readNotification(raw: unknown): PushNotification {
-  const r = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
+function readNotification(raw: OSNotification | undefined): PushNotification {
+  const r = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
   const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
   const record = (v: unknown) =>
     typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
@@ -78,78 +38,102 @@ function readNotification(raw: unknown): PushNotification {
   };
 }
 
-let foregroundSubscription: EmitterSubscription | null = null;
-let openedSubscription: EmitterSubscription | null = null;
+type ForegroundListener = (event: NotificationWillDisplayEvent) => void;
+type ClickListener = (event: NotificationClickEvent) => void;
+
+let foregroundListener: ForegroundListener | null = null;
+let clickListener: ClickListener | null = null;
+
+function removeForeground(): void {
+  if (foregroundListener)
+    OneSignal.Notifications.removeEventListener('foregroundWillDisplay', foregroundListener);
+  foregroundListener = null;
+}
+
+function removeClick(): void {
+  if (clickListener) OneSignal.Notifications.removeEventListener('click', clickListener);
+  clickListener = null;
+}
+
+const text = (v: string | null | undefined): string | null => (typeof v === 'string' && v !== '' ? v : null);
 
 export const push: PushService = {
   setAppId(appId) {
-    sdk().setAppId(appId);
+    OneSignal.initialize(appId);
   },
   setLogLevel(logLevel, visualLevel) {
-    sdk().setLogLevel(logLevel, visualLevel);
+    // The two scales are the same numbers, none (0) to verbose (6).
+    OneSignal.Debug.setLogLevel(logLevel);
+    OneSignal.Debug.setAlertLevel(visualLevel);
   },
   setForegroundHandler(handler: ForegroundPushHandler) {
-    const native = sdk();
-    foregroundSubscription?.remove();
-    native.setNotificationWillShowInForegroundHandler();
-    foregroundSubscription = events().addListener(FOREGROUND_EVENT, (payload: unknown) => {
-      const notification = readNotification(payload);
+    removeForeground();
+    foregroundListener = (event) => {
+      // Only a synchronous call stops the SDK's own display; `complete` may come later.
+      event.preventDefault();
+      const native = event.getNotification();
+      const notification = readNotification(native);
       let completed = false;
       handler({
         getNotification: () => notification,
         complete: (shown) => {
-          if (completed || !notification.notificationId) {
-            return;
-          }
+          if (completed) return;
           completed = true;
-          native.completeNotificationEvent(notification.notificationId, shown !== null);
+          if (shown !== null) native.display();
         },
       });
-    });
+    };
+    OneSignal.Notifications.addEventListener('foregroundWillDisplay', foregroundListener);
   },
   setOpenedHandler(handler: OpenedPushHandler) {
-    const native = sdk();
-    openedSubscription?.remove();
-    native.setNotificationOpenedHandler();
-    openedSubscription = events().addListener(OPENED_EVENT, (payload: unknown) => {
-      const p = typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : {};
-      const action =
-        typeof p.action === 'object' && p.action !== null ? (p.action as Record<string, unknown>) : {};
-      const actionId = typeof action.actionId === 'string' ? action.actionId : undefined;
-      handler({ notification: readNotification(p.notification), ...(actionId ? { actionId } : {}) });
-    });
+    removeClick();
+    clickListener = (event) => {
+      const actionId = typeof event?.result?.actionId === 'string' ? event.result.actionId : undefined;
+      handler({ notification: readNotification(event?.notification), ...(actionId ? { actionId } : {}) });
+    };
+    OneSignal.Notifications.addEventListener('click', clickListener);
   },
   clearHandlers() {
-    foregroundSubscription?.remove();
-    openedSubscription?.remove();
-    foregroundSubscription = null;
-    openedSubscription = null;
+    removeForeground();
+    removeClick();
   },
   promptForPushPermission(callback) {
-    sdk().promptForPushNotificationsWithUserResponse((granted) => callback?.(granted === true));
+    OneSignal.Notifications.requestPermission(false).then(
+      (granted) => callback?.(granted === true),
+      (error: unknown) => {
+        recordError(error);
+        callback?.(false);
+      },
+    );
   },
   setExternalUserId(externalUserId) {
-    sdk().setExternalUserId(externalUserId, null, () => undefined);
+    OneSignal.login(externalUserId);
   },
   sendTag(key, value) {
-    sdk().sendTag(key, value);
+    OneSignal.User.addTag(key, value);
   },
   sendTags(tags) {
-    sdk().sendTags(tags);
+    OneSignal.User.addTags(tags);
   },
   async getDeviceState(): Promise<PushDeviceState | null> {
-    const state = await sdk().getDeviceState();
-    if (!state) {
-      return null;
-    }
+    const subscription = OneSignal.User.pushSubscription;
+    const [pushToken, subscriptionId, hasNotificationPermission, optedIn] = await Promise.all([
+      subscription.getTokenAsync(),
+      subscription.getIdAsync(),
+      OneSignal.Notifications.getPermissionAsync(),
+      subscription.getOptedInAsync(),
+    ]);
+    const allowed = hasNotificationPermission === true;
     return {
-      pushToken: typeof state.pushToken === 'string' && state.pushToken !== '' ? state.pushToken : null,
-      subscriptionId: typeof state.userId === 'string' && state.userId !== '' ? state.userId : null,
-      hasNotificationPermission: state.hasNotificationPermission === true,
-      isPushDisabled: state.isPushDisabled === true,
+      pushToken: text(pushToken),
+      subscriptionId: text(subscriptionId),
+      hasNotificationPermission: allowed,
+      // The SDK reports "opted in" = permission and not opted out, so only with permission can it tell.
+      isPushDisabled: allowed && optedIn !== true,
     };
   },
   disablePush(disabled) {
-    sdk().disablePush(disabled);
+    if (disabled) OneSignal.User.pushSubscription.optOut();
+    else OneSignal.User.pushSubscription.optIn();
   },
 };

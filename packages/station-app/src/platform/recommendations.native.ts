@@ -1,29 +1,20 @@
-import { NativeModules } from 'react-native';
+import { Taboola, TBLLogLevel } from '@taboola/react-native-plugin-4x';
 
 export type ExtraProperties = Readonly<Record<string, string>>;
 
-interface TaboolaNative {
-  setGlobalExtraProperties(properties: ExtraProperties): void;
-  init(publisherId: string): void;
-  setLogLevel(level: number): void;
-}
-
-function taboola(): TaboolaNative {
-  const mod = NativeModules.RNTaboola as TaboolaNative | undefined;
-  if (!mod) {
-    throw new Error('The recommendation SDK (Taboola) is not linked in this build.');
-  }
-  return mod;
-}
+/** Recommendation SDK on the device, over @taboola/react-native-plugin-4x. */
 
 export function setGlobalExtraProperties(properties: ExtraProperties): void {
-  taboola().setGlobalExtraProperties(properties);
+  Taboola.setGlobalExtraProperties({ ...properties });
 }
 
 export function initialize(publisherId: string): void {
-  taboola().init(publisherId);
+  Taboola.init(publisherId);
 }
 
+// Our levels count up to "errors only" at 3; the plugin names its levels and maps them per platform.
+const LEVELS: readonly TBLLogLevel[] = [TBLLogLevel.VERBOSE, TBLLogLevel.DEBUG, TBLLogLevel.WARNING];
+
 export function setLogLevel(level: number): void {
-  taboola().setLogLevel(level);
+  Taboola.setLogLevel(LEVELS[level] ?? TBLLogLevel.ERROR);
 }

@@ -6,6 +6,7 @@ interface NativoNative {
   enableTestAdvertisements(): void;
 }
 
+// Nativo publishes no React Native package: its native SDK is added by hand and reached here.
 const native = nativeModuleOrThrow<NativoNative>('NativoSDK', 'react-native-nativo-ads');
 let switches = { devLogs: false, testAds: false };
 

@@ -7,12 +7,21 @@
 import type { ComponentType } from 'react';
 import type { TextStyle } from 'react-native';
 
+import { lazyComponent } from '#/lazy';
 import type { AdWidgetData, NlpData, WidgetRecord } from '#/types';
 
 export { DarkModeSwitch } from '#/components/DarkModeSwitch';
 export { NotificationsList } from '#/components/NotificationsList';
 export { StoryCarousel, StoryList } from '#/components/ContentRiver';
-export { CopyrightText } from '#/components/SharedBlocks';
+export { CopyrightText, List, Paragraph, PromoLink, Quote, Separator } from '#/components/SharedBlocks';
+export {
+  PostDetailHeader,
+  PostDetailHeaderInfo,
+  PostDetailHeaderTitle,
+  LinkGroup,
+  StoryCorrection,
+} from './articleSlots';
+export type { PostDetailHeaderProps } from '#/components/ArticleHeader';
 
 function emptySlot<P extends object>(name: string): ComponentType<P> {
   // A plain function: it draws nothing, so there is nothing to memoise.
@@ -76,11 +85,6 @@ export interface CoreImageProps {
 export interface LatestPostsProps {
   posts?: unknown;
 }
-export interface QuoteProps {
-  quote?: unknown;
-  author?: unknown;
-  fontStyle?: FontStyle;
-}
 export interface DataProps {
   data?: unknown;
 }
@@ -95,26 +99,6 @@ export interface SlideshowGalleryProps {
 export interface LiveAlertsBannerProps {
   banner: WidgetRecord;
   data?: string;
-}
-export interface LinkGroupProps {
-  data?: unknown;
-  action?: unknown;
-}
-export interface PromoLinkProps {
-  data?: unknown;
-  fontStyle?: FontStyle;
-}
-export interface PostDetailHeaderProps {
-  data?: unknown;
-  index?: number;
-  screenProperties: unknown;
-  disableAds: boolean;
-  floatingPlayer?: boolean;
-  setFloatingPlayer?: (value: boolean) => void;
-}
-export interface PostDetailHeaderPartProps {
-  data?: unknown;
-  largeFont?: boolean;
 }
 export interface TopicNotificationsSectionProps {
   data?: unknown;
@@ -152,26 +136,20 @@ export const Heading = emptySlot<HtmlContentProps>('Heading');
 export const Html = emptySlot<HtmlProps>('Html');
 export const CoreImage = emptySlot<CoreImageProps>('CoreImage');
 export const LatestPosts = emptySlot<LatestPostsProps>('LatestPosts');
-export const List = emptySlot<HtmlContentProps>('List');
-export const Paragraph = emptySlot<HtmlContentProps>('Paragraph');
-export const Quote = emptySlot<QuoteProps>('Quote');
-export const Separator = emptySlot<object>('Separator');
 export const CoreTable = emptySlot<HtmlContentProps>('CoreTable');
 export const RadarPlaceholder = emptySlot<DataProps>('RadarPlaceholder');
 export const CustomHtml = emptySlot<CustomHtmlProps>('CustomHtml');
 export const SlideshowGallery = emptySlot<SlideshowGalleryProps>('SlideshowGallery');
 export const LiveAlertsBanner = emptySlot<LiveAlertsBannerProps>('LiveAlertsBanner');
-export const LinkGroup = emptySlot<LinkGroupProps>('LinkGroup');
-export const PromoLink = emptySlot<PromoLinkProps>('PromoLink');
-export const PostDetailHeader = emptySlot<PostDetailHeaderProps>('PostDetailHeader');
-export const PostDetailHeaderTitle = emptySlot<PostDetailHeaderPartProps>('PostDetailHeaderTitle');
-export const PostDetailHeaderInfo = emptySlot<PostDetailHeaderPartProps>('PostDetailHeaderInfo');
 export const AutoplayVideo = emptySlot<object>('AutoplayVideo');
 export const PrivacyLinksSection = emptySlot<DataProps>('PrivacyLinksSection');
 export const TopicNotificationsSection =
   emptySlot<TopicNotificationsSectionProps>('TopicNotificationsSection');
-export const WeatherSettings = emptySlot<object>('WeatherSettings');
-export const StoryCorrection = emptySlot<DataProps>('StoryCorrection');
+// The weather settings family loads on demand (its own chunk in the browser build).
+export const WeatherSettings = lazyComponent<object>(
+  () => import('#/weather/WeatherSettings').then((m) => m.WeatherSettings),
+  { name: 'WeatherSettings' },
+);
 export const ZRMTaboola = emptySlot<ZRMTaboolaProps>('ZRMTaboola');
 export const StandAlonePage = emptySlot<StandAlonePageProps>('StandAlonePage');
 export const HomeWeather = emptySlot<DataProps>('HomeWeather');

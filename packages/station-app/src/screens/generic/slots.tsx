@@ -16,9 +16,12 @@ export interface ArticleVideoProps {
   videoId?: string;
   floatingPlayer: boolean;
   setFloatingPlayer: (value: boolean) => void;
-  accessKey: string;
+  /** Given by video rows; the article header leaves it to the player. */
+  accessKey?: string;
   disableAds: boolean;
   adUnitPath: string;
+  /** The article's title, given by the article header. */
+  contentTitle?: string;
 }
 
 export interface WebVideoPlayerProps {
