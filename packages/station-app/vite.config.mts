@@ -109,6 +109,8 @@ export default defineConfig(({ mode }) => ({
         find: /^react-native-linear-gradient$/,
         replacement: 'react-native-web-linear-gradient/src/index.js',
       },
+      // Its published build is CommonJS only; the TypeScript source it ships is ES modules.
+      { find: /^react-native-render-html$/, replacement: 'react-native-render-html/src/index.ts' },
       { find: /^react-native-screens$/, replacement: path.resolve(__dirname, 'src/web/screens.ts') },
       { find: /^.*station\.settings\.json$/, replacement: settingsFile },
     ],

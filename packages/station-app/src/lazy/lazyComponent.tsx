@@ -14,6 +14,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { recordError } from '#/platform/crashReporter';
 import { ScreenError } from '#/screens/generic/ScreenError';
+import { toText } from '#/types/read';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -38,7 +39,7 @@ export class ChunkLoadError extends Error {
     readonly feature: string,
     override readonly cause: unknown,
   ) {
-    super(`Could not load ${feature}: ${cause instanceof Error ? cause.message : String(cause)}`);
+    super(`Could not load ${feature}: ${cause instanceof Error ? cause.message : toText(cause)}`);
   }
 }
 
