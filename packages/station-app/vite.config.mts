@@ -1,3 +1,4 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
@@ -27,6 +28,37 @@ function noDevicePackages(): Plugin {
         ({ file, reason }) => `  ${reason}: ${importChain(importersOf, file).map(rel).join(' -> ')}`,
       );
       this.error(`the browser build contains device-only modules:\n${lines.join('\n')}`);
+    },
+  };
+}
+
+/**
+ * A CommonJS `require` of react-native (or of a package built on it) makes the
+ * bundler wrap react-native-web and keep every one of its modules, about 40 KiB
+ * gzip more in the first chunk. The barrel module surviving in the output is
+ * the sign; the build stops and names the files that require.
+ */
+function noWholeReactNativeWeb(): Plugin {
+  const barrel = /react-native-web\/dist\/index\.js$/;
+  const requires = /require\(\s*['"]react-native(-[a-z-]+)?['"]\s*\)/;
+  return {
+    name: 'velmora-no-whole-react-native-web',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const kept = Object.values(bundle).some(
+        (output) =>
+          output.type === 'chunk' &&
+          Object.entries(output.modules).some(([id, m]) => barrel.test(id) && m.renderedLength > 0),
+      );
+      if (!kept) return;
+      const requirers = [...this.getModuleIds()].filter(
+        (id) => !id.startsWith('\0') && existsSync(id) && requires.test(readFileSync(id, 'utf8')),
+      );
+      const rel = (file: string) => path.relative(path.resolve(__dirname, '../..'), file);
+      this.error(
+        'all of react-native-web is in the browser build; alias these to ES module builds:\n' +
+          requirers.map((id) => `  ${rel(id)}`).join('\n'),
+      );
     },
   };
 }
@@ -92,7 +124,7 @@ function startupPreloads(): Plugin {
 export default defineConfig(({ mode }) => ({
   root: __dirname,
   base: '/',
-  plugins: [react(), noDevicePackages(), startupPreloads()],
+  plugins: [react(), noDevicePackages(), noWholeReactNativeWeb(), startupPreloads()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
