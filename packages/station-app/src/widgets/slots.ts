@@ -137,7 +137,11 @@ export const Html = emptySlot<HtmlProps>('Html');
 export const CoreImage = emptySlot<CoreImageProps>('CoreImage');
 export const LatestPosts = emptySlot<LatestPostsProps>('LatestPosts');
 export const CoreTable = emptySlot<HtmlContentProps>('CoreTable');
-export const RadarPlaceholder = emptySlot<DataProps>('RadarPlaceholder');
+// The radar widgets load on demand (their own chunk in the browser build).
+export const RadarPlaceholder = lazyComponent<DataProps>(
+  () => import('#/components/Radar/RadarPlaceholder').then((m) => m.RadarPlaceholder),
+  { name: 'RadarPlaceholder' },
+);
 export const CustomHtml = emptySlot<CustomHtmlProps>('CustomHtml');
 export const SlideshowGallery = emptySlot<SlideshowGalleryProps>('SlideshowGallery');
 export const LiveAlertsBanner = emptySlot<LiveAlertsBannerProps>('LiveAlertsBanner');
@@ -155,5 +159,8 @@ export const StandAlonePage = emptySlot<StandAlonePageProps>('StandAlonePage');
 export const HomeWeather = emptySlot<DataProps>('HomeWeather');
 export const WeatherConditions = emptySlot<WidgetDataProps>('WeatherConditions');
 export const WeatherLongForecast = emptySlot<WeatherLongForecastProps>('WeatherLongForecast');
-export const WeatherRadarPreview = emptySlot<DataProps>('WeatherRadarPreview');
+export const WeatherRadarPreview = lazyComponent<DataProps>(
+  () => import('#/components/Radar/WeatherRadarPreview').then((m) => m.WeatherRadarPreview),
+  { name: 'WeatherRadarPreview' },
+);
 export const WeatherToday = emptySlot<WidgetDataProps>('WeatherToday');

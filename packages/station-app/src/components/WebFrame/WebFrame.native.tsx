@@ -14,6 +14,7 @@ function WebFrameComponent({
   onMessage,
   onLoad,
   scrollEnabled = true,
+  zoomControlsEnabled = true,
   cacheEnabled = true,
 }: WebFrameProps): React.JSX.Element {
   const fontScript = bodyFontSize === undefined ? '' : bodyFontSizeScript(bodyFontSize);
@@ -33,6 +34,7 @@ function WebFrameComponent({
       javaScriptEnabled
       domStorageEnabled
       scrollEnabled={scrollEnabled}
+      setBuiltInZoomControls={zoomControlsEnabled}
       cacheEnabled={cacheEnabled}
       cacheMode={cacheEnabled ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}
       injectedJavaScriptBeforeContentLoaded={fontScript || undefined}

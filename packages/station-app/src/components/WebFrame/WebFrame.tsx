@@ -14,6 +14,7 @@ function WebFrameComponent({
   title,
   onMessage,
   onLoad,
+  scrollEnabled = true,
 }: WebFrameProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement | null>(null);
 
@@ -39,6 +40,8 @@ function WebFrameComponent({
         referrerPolicy: 'no-referrer-when-downgrade',
         allow: 'autoplay; fullscreen; encrypted-media',
         onLoad,
+        // The one way a page's own scrolling is switched off from outside the frame.
+        ...(scrollEnabled ? {} : { scrolling: 'no' }),
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
     </View>
