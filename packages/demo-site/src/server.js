@@ -323,7 +323,8 @@ async function createDemoSite({ host = '127.0.0.1', port = 8731, staticDir } = {
     res.writeHead(reply.status, {
       ...reply.headers,
       'Access-Control-Allow-Origin': '*',
-      'Content-Length': String(body.length),
+      // A 304 carries no body; its length would describe the stored answer.
+      ...(reply.status === 304 ? {} : { 'Content-Length': String(body.length) }),
     });
     res.end(body);
   }
@@ -370,7 +371,7 @@ async function createDemoSite({ host = '127.0.0.1', port = 8731, staticDir } = {
     if (!isSitePath(path)) {
       if (!staticFiles || (method !== 'GET' && method !== 'HEAD'))
         return write(res, json(404, { status: 404 }));
-      return write(res, await staticFiles.serve(path));
+      return write(res, await staticFiles.serve(path, req.headers));
     }
 
     log.push({ method, url: rawUrl, path, query, headers: req.headers, body });

@@ -100,7 +100,11 @@ export interface WeatherLongForecastProps {
 export const TeadsView = emptySlot<TeadsViewProps>('TeadsView');
 export const AdUnit = emptySlot<AdUnitProps>('AdUnit');
 export const VideoBlade = emptySlot<RecordProps>('VideoBlade');
-export const RadarPlaceholder = emptySlot<DataProps>('RadarPlaceholder');
+// The radar widgets load on demand (their own chunk in the browser build).
+export const RadarPlaceholder = lazyComponent<DataProps>(
+  () => import('#/components/Radar/RadarPlaceholder').then((m) => m.RadarPlaceholder),
+  { name: 'RadarPlaceholder' },
+);
 export const AutoplayVideo = emptySlot<object>('AutoplayVideo');
 export const TopicNotificationsSection =
   emptySlot<TopicNotificationsSectionProps>('TopicNotificationsSection');
@@ -122,5 +126,8 @@ export const StandAlonePage = lazyComponent<StandAlonePageProps>(
 export const HomeWeather = emptySlot<DataProps>('HomeWeather');
 export const WeatherConditions = emptySlot<WidgetDataProps>('WeatherConditions');
 export const WeatherLongForecast = emptySlot<WeatherLongForecastProps>('WeatherLongForecast');
-export const WeatherRadarPreview = emptySlot<DataProps>('WeatherRadarPreview');
+export const WeatherRadarPreview = lazyComponent<DataProps>(
+  () => import('#/components/Radar/WeatherRadarPreview').then((m) => m.WeatherRadarPreview),
+  { name: 'WeatherRadarPreview' },
+);
 export const WeatherToday = emptySlot<WidgetDataProps>('WeatherToday');

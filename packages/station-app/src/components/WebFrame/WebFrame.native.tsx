@@ -17,6 +17,7 @@ function WebFrameComponent({
   onMessage,
   onLoad,
   scrollEnabled = true,
+  zoomControlsEnabled = true,
   cacheEnabled = true,
   shouldStartLoad,
   onNavigation,
@@ -71,6 +72,7 @@ function WebFrameComponent({
       javaScriptEnabled
       domStorageEnabled
       scrollEnabled={scrollEnabled}
+      setBuiltInZoomControls={zoomControlsEnabled}
       cacheEnabled={cacheEnabled}
       cacheMode={cacheEnabled ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}
       injectedJavaScriptBeforeContentLoaded={fontScript || undefined}

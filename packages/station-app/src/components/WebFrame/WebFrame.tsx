@@ -74,6 +74,8 @@ function WebFrameComponent({
           ? 'fullscreen; encrypted-media'
           : 'autoplay; fullscreen; encrypted-media',
         onLoad: handleLoad,
+        // The one way a page's own scrolling is switched off from outside the frame.
+        ...(scrollEnabled ? {} : { scrolling: 'no' }),
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
       {loading ? <ActivityIndicator style={styles.loading} size="large" testID="web-frame-loading" /> : null}

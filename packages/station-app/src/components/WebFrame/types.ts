@@ -21,6 +21,8 @@ export interface WebFrameProps {
   onMessage?: (data: string) => void;
   onLoad?: () => void;
   scrollEnabled?: boolean;
+  /** Off: no built-in zoom controls (Android device web view; a browser frame has none). */
+  zoomControlsEnabled?: boolean;
   /** Off: the page is fetched fresh each time (device web view). */
   cacheEnabled?: boolean;
   /** Shows the standard loading indicator until the page has loaded. */
