@@ -9,7 +9,6 @@ import { updateOffset } from '#/store/slices/navigationSlice';
 import * as Alet from '#/store/thunks/Alet';
 import * as Slots from '#/widgets/slots';
 import { FIRST_DRAW_ROWS } from '../ScreenList';
-import * as ScreenSlots from '../slots';
 import { ArticleVideo, WebVideoPlayer } from '../slots';
 import { setPlatform } from '../../../../test/platform';
 import {
