@@ -39,6 +39,8 @@ export interface StationSettings {
   oneTrustStorageLocation: string;
   socialSdkHost: string;
   privacyRequestFormUrl: string;
+  /** Where the in-JS ad server, header bidding and in-read services answer (browser build). */
+  adServicesBaseUrl: string;
   playerFallbackAppKey: string;
   playerFallbackSecretKey: string;
   /**
@@ -57,5 +59,6 @@ const file = raw as StationSettings;
 export const settings: Readonly<StationSettings> = Object.freeze({
   ...file,
   siteBaseUrl: stripTrailingSlash(file.siteBaseUrl),
+  adServicesBaseUrl: stripTrailingSlash(file.adServicesBaseUrl ?? ''),
   developerSdkDiagnostics: file.developerSdkDiagnostics || (typeof __DEV__ !== 'undefined' && __DEV__),
 });

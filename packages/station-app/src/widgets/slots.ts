@@ -7,7 +7,8 @@
 import type { ComponentType } from 'react';
 import type { TextStyle } from 'react-native';
 
-import type { AdWidgetData, NlpData, WidgetRecord } from '#/types';
+import { lazyComponent } from '#/lazy';
+import type { WidgetRecord } from '#/types';
 
 export { DarkModeSwitch } from '#/components/DarkModeSwitch';
 export { NotificationsList } from '#/components/NotificationsList';
@@ -29,14 +30,7 @@ export interface TeadsViewProps {
   enableValidation: boolean;
   pid: number;
 }
-export interface AdUnitProps {
-  data: AdWidgetData;
-  url?: string;
-  nlpData?: NlpData | Record<string, never>;
-  persistentId?: string;
-  contentTitle?: string;
-  fromWebview?: boolean;
-}
+export type { AdUnitProps } from '#/ads/AdUnit';
 export interface AlertBarProps {
   weather?: unknown;
   closings?: unknown;
@@ -140,7 +134,12 @@ export interface WeatherLongForecastProps {
 }
 
 export const TeadsView = emptySlot<TeadsViewProps>('TeadsView');
-export const AdUnit = emptySlot<AdUnitProps>('AdUnit');
+// Display ads load on demand: their code stays out of the browser's first chunk.
+export const AdUnit = lazyComponent(() => import('#/ads/AdUnit').then((m) => m.AdUnit), {
+  name: 'AdUnit',
+  // An ad that cannot load leaves its row empty; the screen goes on.
+  renderError: () => null,
+});
 export const AlertBar = emptySlot<AlertBarProps>('AlertBar');
 export const VideoBlade = emptySlot<RecordProps>('VideoBlade');
 export const BreakingNewsBanner = emptySlot<BreakingNewsBannerProps>('BreakingNewsBanner');
