@@ -26,18 +26,26 @@ export interface AdUnitProps {
   fromWebview?: boolean;
 }
 
+const NO_UNIT: AdWidgetData = {};
+
 /** One display ad: the header bid first, then the page's targeting, then the view its position calls for. */
 function AdUnitInner({
-  data,
+  data: given,
   url,
   nlpData,
   persistentId = '',
   contentTitle,
   fromWebview = false,
-}: AdUnitProps): React.JSX.Element {
-  const { settled, bid } = useHeaderBid(data);
+}: AdUnitProps): React.JSX.Element | null {
+  const data: AdWidgetData =
+    typeof given === 'object' && given !== null && !Array.isArray(given) ? given : {};
+  const adUnitID = typeof data.ad_id === 'string' ? data.ad_id : '';
+  // Without an ad unit there is no ad to bid for either.
+  const { settled, bid } = useHeaderBid(adUnitID === '' ? NO_UNIT : data);
   const pageKey = useSelector((state: RootState) => state.other.pageKey);
   const isFocused = useIsFocused();
+  // Without an ad unit there is nothing to request: the row draws nothing.
+  if (adUnitID === '') return null;
   if (!settled) return <View />;
 
   const targeting = buildAdTargeting({
@@ -52,7 +60,6 @@ function AdUnitInner({
     url,
     os: getOS(),
   });
-  const adUnitID = typeof data.ad_id === 'string' ? data.ad_id : '';
   const position = typeof data.position === 'string' ? data.position : '';
 
   switch (position) {

@@ -30,13 +30,16 @@ export function useTimedRefresh(isFocused: boolean): boolean {
   useEffect(() => {
     if (!isFocused) return undefined;
     let appState: AppStateStatus = AppState.currentState;
+    // Before its first event the state can read "unknown": only a known leave counts as away.
+    const isActive = () => appState !== 'background' && appState !== 'inactive';
     let wentToBackground = false;
+    let remaining = 0;
     let interval: ReturnType<typeof setInterval> | null = null;
     let timeout: ReturnType<typeof setTimeout> | null = null;
 
     const startInterval = () => {
       interval ??= setInterval(() => {
-        if (appState === 'active') setShown(false);
+        if (isActive()) setShown(false);
       }, REFRESH_INTERVAL_MS);
     };
     const stopTimers = () => {
@@ -52,13 +55,15 @@ export function useTimedRefresh(isFocused: boolean): boolean {
       if (next === 'background') {
         stopTimers();
         wentToBackground = true;
+        // Taken now, so the time spent away does not count.
+        remaining = REFRESH_INTERVAL_MS - (Date.now() - lastShow.current);
       } else if (next === 'active' && wentToBackground) {
         wentToBackground = false;
-        const remaining = REFRESH_INTERVAL_MS - (Date.now() - lastShow.current);
         if (remaining > 0) {
           timeout = setTimeout(() => {
             timeout = null;
-            if (appState === 'active') setShown(false);
+            remaining = 0;
+            if (isActive()) setShown(false);
             startInterval();
           }, remaining);
         } else {

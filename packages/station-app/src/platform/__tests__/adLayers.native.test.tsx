@@ -1,0 +1,50 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { NativeModules } from 'react-native';
+
+import { bannerProps } from '../../../test/sdk/googleMobileAds';
+import { bothPlatforms, usePlatform } from '../../../test/platform';
+import { BannerView } from '../adServer.native';
+import { RNAps } from '../headerBidding.native';
+import { notLinkedMessage } from '../notLinked';
+
+jest.mock('react-native-google-mobile-ads', () => jest.requireActual('../../../test/sdk/googleMobileAds'));
+
+beforeEach(() => {
+  bannerProps.length = 0;
+});
+
+describe.each(bothPlatforms)('ad layers on the device, %s', (os) => {
+  usePlatform(os);
+
+  it.each([
+    ['banner', 'BANNER'],
+    ['mediumRectangle', 'MEDIUM_RECTANGLE'],
+    ['3x3', '3x3'],
+  ] as const)(
+    'the %s banner goes to the SDK view with its unit, size, targeting and content URL',
+    (adSize, sdkSize) => {
+      render(
+        <BannerView
+          adSize={adSize}
+          adUnitID="/6499/example/qxkv.app/news"
+          correlator="1"
+          targeting={{ customTargeting: { pos: ['mr1_app'] }, contentURL: 'https://station.test/a' }}
+        />,
+      );
+      expect(screen.getByLabelText('Advertisement')).toBeTruthy();
+      expect(bannerProps).toEqual([
+        {
+          unitId: '/6499/example/qxkv.app/news',
+          sizes: [sdkSize],
+          requestOptions: { customTargeting: { pos: ['mr1_app'] }, contentUrl: 'https://station.test/a' },
+        },
+      ]);
+    },
+  );
+
+  it('header bidding without its native module fails at first use with the not-linked error', () => {
+    expect(NativeModules.RNAps).toBeUndefined();
+    expect(() => RNAps.loadAd('slot', 320, 50)).toThrow(notLinkedMessage('react-native-aps'));
+  });
+});
