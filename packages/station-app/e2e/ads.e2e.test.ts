@@ -1,0 +1,104 @@
+import { openApp, readStorage, setUpSiteAndBrowser, waitForRequest, type LoggedRequest } from './harness';
+
+const seen = { '@hasSeenOnboarding': 'true' };
+const e2e = setUpSiteAndBrowser();
+
+/** The custom targeting of a banner request, as key to value text. */
+function targetingOf(request: LoggedRequest): Record<string, string> {
+  return Object.fromEntries(new URLSearchParams(request.query.cust_params ?? ''));
+}
+
+const isBanner = (r: LoggedRequest) => r.path === '/ads/gampad/ads';
+
+// Pages left open would go on requesting (refreshes) into the next test's log.
+const open: { close(): Promise<void> }[] = [];
+afterEach(async () => {
+  await Promise.all(open.splice(0).map((c) => c.close()));
+});
+
+async function start(platform: 'ios' | 'android', storage: Record<string, string> = {}) {
+  const session = await openApp(e2e.browser, e2e.site, { platform, storage: { ...seen, ...storage } });
+  open.push(session.context);
+  return session;
+}
+
+it('home shows creatives under the label; each banner request follows its bid and carries the targeting', async () => {
+  // As a device keeps it from an earlier consent decision.
+  const { page, errors } = await start('ios', { 'nativeDefaults/IABUSPrivacy_String': '1YYN' });
+  await page.getByText('ADVERTISEMENT').first().waitFor({ timeout: 20000 });
+  await page
+    .locator('img[src*="/ads/creatives/320x50.png"]')
+    .first()
+    .waitFor({ state: 'attached', timeout: 10000 });
+
+  // The adhesion's bid answers a `pos` of its own, which wins over the unit's.
+  const adhesion = await waitForRequest(
+    e2e.site,
+    (r) => isBanner(r) && targetingOf(r).pos === 'adhesion_bid',
+  );
+  const log = e2e.site.requests();
+  const bidAt = log.findIndex((r) => r.path === '/ads/aps/bid' && r.query.slot === 'a9-ios-adhesion');
+  expect(bidAt).toBeGreaterThanOrEqual(0);
+  expect(bidAt).toBeLessThan(log.findIndex((r) => r.url === adhesion.url));
+  expect(adhesion.query).toMatchObject({ iu: '/6499/example/qxkv.app/home', sz: '320x50' });
+  expect(adhesion.query.correlator).toMatch(/^\d{1,5}\d{13}$/);
+  expect(targetingOf(adhesion)).toMatchObject({
+    category: 'home',
+    page_type: 'home',
+    pid: 'home',
+    d_code: 'qxkv-demo',
+    appversion: '1.0.0',
+    fold: 'atf',
+    amzn_b: 'bid-a9-ios-adhesion',
+    amznbid: 'qx1p5',
+  });
+  // What the default preferences held when the request went out.
+  expect(adhesion.query.us_privacy).toBe('1YYN');
+  expect(await readStorage(page, 'nativeDefaults/IABUSPrivacy_String')).toBe('1YYN');
+  expect(errors).toEqual([]);
+});
+
+it('Android asks the Android slots', async () => {
+  await start('android');
+  await new Promise((r) => setTimeout(r, 8000));
+  console.log(
+    JSON.stringify(
+      e2e.site
+        .requests()
+        .filter((r) => r.path.startsWith('/ads'))
+        .map((r) => r.url),
+    ),
+  );
+  await waitForRequest(
+    e2e.site,
+    (r) => r.path === '/ads/aps/bid' && r.query.slot === 'a9-android-adhesion',
+    20000,
+  );
+  expect(
+    e2e.site.requests().some((r) => r.path === '/ads/aps/bid' && r.query.slot.startsWith('a9-ios')),
+  ).toBe(false);
+});
+
+it.each([
+  ['a server error', { status: 500 }],
+  ['a malformed answer', { body: 'malformed' as const }],
+])('a banner that gets %s leaves its box and label, and the screen goes on', async (_case, fault) => {
+  e2e.site.setFault('/ads/gampad/ads', fault);
+  const { page, errors } = await start('ios');
+  await page.getByText('ADVERTISEMENT').first().waitFor({ timeout: 20000 });
+  await waitForRequest(e2e.site, isBanner);
+  await page.waitForTimeout(500);
+  expect(await page.locator('img[src*="/ads/creatives/"]').count()).toBe(0);
+  await page.mouse.move(207, 500);
+  await page.mouse.wheel(0, 1500);
+  expect(await page.getByText('ADVERTISEMENT').count()).toBeGreaterThan(0);
+  expect(errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+});
+
+it('a failing bid still sends the ad request, without bid keys', async () => {
+  e2e.site.setFault('/ads/aps/bid', { status: 500 });
+  await start('ios');
+  const banner = await waitForRequest(e2e.site, isBanner, 20000);
+  expect(targetingOf(banner)).not.toHaveProperty('amznbid');
+  expect(targetingOf(banner).pos).toMatch(/_app$/);
+});
