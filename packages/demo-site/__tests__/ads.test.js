@@ -58,6 +58,13 @@ describe('ad services', () => {
     expect(answer.body).toEqual(body);
   });
 
+  it.each([
+    ['84242', { ad: expect.objectContaining({ height: 250, adRatio: 1.5 }) }],
+    ['1', { ad: null }],
+  ])('in-read placement %s', async (pid, expected) => {
+    expect((await get(`/ads/teads/ad?pid=${pid}&platform=ios`)).body).toEqual(expected);
+  });
+
   it('faults apply under the prefix', async () => {
     site.setFault('/ads/*', { status: 500 });
     expect((await get('/ads/aps/bid?slot=x')).status).toBe(500);

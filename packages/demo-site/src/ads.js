@@ -59,6 +59,19 @@ function creative(name) {
   };
 }
 
+/** The configuration's Teads placements (iOS, Android). */
+const IN_READ_PLACEMENTS = new Set(['84242', '84243']);
+
+/**
+ * An in-read ad of a placement: its height (what Android reports) and ratio (what iOS reports).
+ * @param {Record<string, string>} query
+ * @returns {Reply}
+ */
+function inRead(query) {
+  if (!IN_READ_PLACEMENTS.has(query.pid ?? '')) return json(200, { ad: null });
+  return json(200, { ad: { imageUrl: '{{SITE}}/ads/creatives/300x250.png', height: 250, adRatio: 1.5 } });
+}
+
 /**
  * The "/ads/" services: header bidding, the ad server's banners, creatives and the advertiser page.
  * @param {{ method: string, path: string, query: Record<string, string> }} req
@@ -69,6 +82,7 @@ function serveAds(req) {
   if (req.method !== 'GET') return json(405, { status: 405 });
   if (path === '/ads/aps/bid') return bid(query.slot ?? '');
   if (path === '/ads/gampad/ads') return banner(query);
+  if (path === '/ads/teads/ad') return inRead(query);
   if (path.startsWith('/ads/creatives/'))
     return creative(path.slice('/ads/creatives/'.length)) ?? json(404, { status: 404 });
   if (path === '/ads/advertiser')

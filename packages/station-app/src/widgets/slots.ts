@@ -24,12 +24,7 @@ function emptySlot<P extends object>(name: string): ComponentType<P> {
 
 export type FontStyle = TextStyle;
 
-export interface TeadsViewProps {
-  load: boolean;
-  enableDebug: boolean;
-  enableValidation: boolean;
-  pid: number;
-}
+export type { TeadsViewProps } from '#/ads/TeadsView';
 export type { AdUnitProps } from '#/ads/AdUnit';
 export interface AlertBarProps {
   weather?: unknown;
@@ -133,7 +128,10 @@ export interface WeatherLongForecastProps {
   scrollRef?: unknown;
 }
 
-export const TeadsView = emptySlot<TeadsViewProps>('TeadsView');
+export const TeadsView = lazyComponent(() => import('#/ads/TeadsView').then((m) => m.TeadsView), {
+  name: 'TeadsView',
+  renderError: () => null,
+});
 // Display ads load on demand: their code stays out of the browser's first chunk.
 export const AdUnit = lazyComponent(() => import('#/ads/AdUnit').then((m) => m.AdUnit), {
   name: 'AdUnit',

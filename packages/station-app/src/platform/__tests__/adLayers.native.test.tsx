@@ -5,7 +5,9 @@ import { NativeModules } from 'react-native';
 import { bannerProps } from '../../../test/sdk/googleMobileAds';
 import { bothPlatforms, usePlatform } from '../../../test/platform';
 import { BannerView } from '../adServer.native';
+import { getRecordedErrors, resetCrashReporter } from '../crashReporter';
 import { RNAps } from '../headerBidding.native';
+import { InReadAdView } from '../inRead.native';
 import { notLinkedMessage } from '../notLinked';
 
 jest.mock('react-native-google-mobile-ads', () => jest.requireActual('../../../test/sdk/googleMobileAds'));
@@ -46,5 +48,25 @@ describe.each(bothPlatforms)('ad layers on the device, %s', (os) => {
   it('header bidding without its native module fails at first use with the not-linked error', () => {
     expect(NativeModules.RNAps).toBeUndefined();
     expect(() => RNAps.loadAd('slot', 320, 50)).toThrow(notLinkedMessage('react-native-aps'));
+  });
+
+  it('the in-read view without its native view takes the failed path, reported once per run', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    resetCrashReporter();
+    const failed = jest.fn();
+    const props = {
+      pid: 84242,
+      load: true,
+      enableDebug: false,
+      enableValidation: false,
+      onAdLoaded: jest.fn(),
+    };
+    const first = render(<InReadAdView {...props} onAdFailed={failed} />);
+    render(<InReadAdView {...props} onAdFailed={failed} />);
+    expect(first.toJSON()).toBeNull();
+    expect(failed).toHaveBeenCalledTimes(2);
+    // Reported by the first test that meets it in this run (the iOS pass), not again.
+    expect(getRecordedErrors()).toHaveLength(os === 'ios' ? 1 : 0);
+    jest.restoreAllMocks();
   });
 });
