@@ -50,13 +50,36 @@ function banner(query) {
 function creative(name) {
   const m = /^(\d+)x(\d+)\.png$/.exec(name);
   const size = m ? `${m[1]}x${m[2]}` : '';
-  if (!m || !CREATIVE_SIZES.has(size)) return null;
-  const color = CREATIVE_COLORS[/** @type {keyof typeof CREATIVE_COLORS} */ (size)];
+  if (!m || !IMAGE_SIZES.has(size)) return null;
+  const color = CREATIVE_COLORS[/** @type {keyof typeof CREATIVE_COLORS} */ (size)] ?? '#8A5A00';
   return {
     status: 200,
     headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' },
     body: solidPng(Number(m[1]), Number(m[2]), hexToRgba(color)),
   };
+}
+
+/** The configuration's `interstitial_id`: the one custom template the launch ad asks for. */
+const LAUNCH_TEMPLATE = '11985209';
+const IMAGE_SIZES = new Set([...CREATIVE_SIZES, '640x770', '1040x1080']);
+
+/**
+ * The launch ad: a "template" native ad for the station's template id only.
+ * @param {Record<string, string>} query
+ * @returns {Reply}
+ */
+function nativeAd(query) {
+  if (!query.iu || !query.correlator) return json(400, { error: 'iu and correlator are required' });
+  if (!(query.templates ?? '').split(',').includes(LAUNCH_TEMPLATE)) return json(200, { ad: null });
+  return json(200, {
+    ad: {
+      type: 'template',
+      PhoneImage: { uri: '{{SITE}}/ads/creatives/640x770.png' },
+      PadImage: { uri: '{{SITE}}/ads/creatives/1040x1080.png' },
+      CallToAction: 'Shop the spring sale',
+      clickUrl: '{{SITE}}/ads/advertiser?size=launch',
+    },
+  });
 }
 
 /** The configuration's Teads placements (iOS, Android). */
@@ -83,6 +106,7 @@ function serveAds(req) {
   if (path === '/ads/aps/bid') return bid(query.slot ?? '');
   if (path === '/ads/gampad/ads') return banner(query);
   if (path === '/ads/teads/ad') return inRead(query);
+  if (path === '/ads/gampad/native') return nativeAd(query);
   if (path.startsWith('/ads/creatives/'))
     return creative(path.slice('/ads/creatives/'.length)) ?? json(404, { status: 404 });
   if (path === '/ads/advertiser')

@@ -6,13 +6,19 @@
 import type { ComponentType } from 'react';
 import type { ToastConfig } from 'react-native-toast-message';
 
+import { lazyComponent } from '#/lazy';
+
 function emptySlot(name: string): ComponentType {
   const Slot = (): null => null;
   Slot.displayName = `${name}Slot`;
   return Slot;
 }
 
-export const NativeLaunchAd = emptySlot('NativeLaunchAd');
+// Loads on demand; an ad that cannot load shows nothing.
+export const NativeLaunchAd = lazyComponent(
+  () => import('#/ads/launch/NativeLaunchAd').then((m) => m.NativeLaunchAd),
+  { name: 'NativeLaunchAd', renderError: () => null },
+);
 export const FullscreenVideoOverlay = emptySlot('FullscreenVideoOverlay');
 
 /** The toast types of the host; the in-app push banner adds "notificationBanner". */
