@@ -60,15 +60,6 @@ it('home shows creatives under the label; each banner request follows its bid an
 
 it('Android asks the Android slots', async () => {
   await start('android');
-  await new Promise((r) => setTimeout(r, 8000));
-  console.log(
-    JSON.stringify(
-      e2e.site
-        .requests()
-        .filter((r) => r.path.startsWith('/ads'))
-        .map((r) => r.url),
-    ),
-  );
   await waitForRequest(
     e2e.site,
     (r) => r.path === '/ads/aps/bid' && r.query.slot === 'a9-android-adhesion',
@@ -101,4 +92,58 @@ it('a failing bid still sends the ad request, without bid keys', async () => {
   const banner = await waitForRequest(e2e.site, isBanner, 20000);
   expect(targetingOf(banner)).not.toHaveProperty('amznbid');
   expect(targetingOf(banner).pos).toMatch(/_app$/);
+});
+
+describe('launch ad', () => {
+  const isLaunchAd = (r: LoggedRequest) => r.path === '/ads/gampad/native';
+
+  async function startWithLaunchAd() {
+    const session = await openApp(e2e.browser, e2e.site, { platform: 'ios', storage: seen, launchAd: true });
+    open.push(session.context);
+    return session;
+  }
+
+  it('shows label, creative and Close after the first screen; Close ends it, a later start shows it again', async () => {
+    const { page, errors } = await startWithLaunchAd();
+    await page.getByText('Advertisement', { exact: true }).waitFor({ timeout: 20000 });
+    await page.locator('img[src*="/ads/creatives/640x770.png"]').first().waitFor({ state: 'attached' });
+    const request = await waitForRequest(e2e.site, isLaunchAd);
+    expect(request.query).toMatchObject({ iu: '/6499/example/qxkv.app', templates: '11985209' });
+    expect(request.query.correlator).toMatch(/^\d+$/);
+    expect(targetingOf(request)).toEqual({ appversion: '1.0.0' });
+    expect(e2e.site.requests().findIndex(isLaunchAd)).toBeGreaterThan(
+      e2e.site.requests().findIndex((r) => r.path.includes('/v1/screen')),
+    );
+
+    await page.getByText('Close', { exact: true }).click();
+    await page.getByText('Advertisement', { exact: true }).waitFor({ state: 'detached' });
+
+    // A later start: the app opened again at its address (a reload would open the route on show).
+    await page.goto(new URL('/?platform=ios', e2e.site.url).toString());
+    await page.getByText('Advertisement', { exact: true }).waitFor({ timeout: 20000 });
+    expect(errors).toEqual([]);
+  });
+
+  it('a 500 closes it at once', async () => {
+    e2e.site.setFault('/ads/gampad/native', { status: 500 });
+    const { page } = await startWithLaunchAd();
+    await waitForRequest(e2e.site, isLaunchAd, 20000);
+    await page.getByTestId('launch-ad-backdrop').waitFor({ state: 'detached', timeout: 3000 });
+  });
+
+  it('a hanging ad server closes it at the time-out', async () => {
+    e2e.site.setFault('/ads/gampad/native', { hang: true });
+    const { page } = await startWithLaunchAd();
+    await waitForRequest(e2e.site, isLaunchAd, 20000);
+    await page.getByTestId('launch-ad-backdrop').waitFor({ state: 'attached' });
+    await page.getByTestId('launch-ad-backdrop').waitFor({ state: 'detached', timeout: 15000 });
+  });
+
+  it('without interstitial_id there is no modal and no request', async () => {
+    const { page } = await start('ios');
+    await page.getByText('ADVERTISEMENT').first().waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1000);
+    expect(await page.getByTestId('launch-ad-backdrop').count()).toBe(0);
+    expect(e2e.site.requests().some(isLaunchAd)).toBe(false);
+  });
 });

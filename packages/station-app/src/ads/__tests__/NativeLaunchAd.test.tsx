@@ -182,6 +182,20 @@ describe.each(bothPlatforms)('NativeLaunchAd on %s', (os) => {
     expect(shown(store)).toBe(false);
   });
 
+  it('a first screen that loaded before the modal showed counts as ready at once', () => {
+    const store = storeWith({});
+    screenLoads(store);
+    render(
+      <Provider store={store}>
+        <NativeLaunchAd />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch(nativeAdShowToggle(true));
+    });
+    expect(mockWrapper).not.toBeNull();
+  });
+
   it('a swipe before the ad has loaded does nothing; after, it closes', () => {
     const store = start();
     screenLoads(store);

@@ -31,9 +31,13 @@ function useScreenReady(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (ready) return undefined;
-    return store.subscribe(() => {
+    const check = () => {
       if (!store.getState().screen.isLoading) setReady(true);
-    });
+    };
+    const unsubscribe = store.subscribe(check);
+    // A screen that loaded before the modal showed sends no further change to wait for.
+    check();
+    return unsubscribe;
   }, [store, ready]);
   return ready;
 }
@@ -177,7 +181,12 @@ export function NativeLaunchAd(): React.JSX.Element | null {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Colors.Black06, alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: Colors.Black06,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: {
     backgroundColor: Colors.Charcoal,
     borderTopLeftRadius: 5,
