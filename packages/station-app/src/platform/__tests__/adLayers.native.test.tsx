@@ -8,6 +8,7 @@ import { BannerView } from '../adServer.native';
 import { getRecordedErrors, resetCrashReporter } from '../crashReporter';
 import { RNAps } from '../headerBidding.native';
 import { InReadAdView } from '../inRead.native';
+import { createAdsManager, NativeAdWrapper } from '../nativeAds.native';
 import { notLinkedMessage } from '../notLinked';
 
 jest.mock('react-native-google-mobile-ads', () => jest.requireActual('../../../test/sdk/googleMobileAds'));
@@ -67,6 +68,30 @@ describe.each(bothPlatforms)('ad layers on the device, %s', (os) => {
     expect(failed).toHaveBeenCalledTimes(2);
     // Reported by the first test that meets it in this run (the iOS pass), not again.
     expect(getRecordedErrors()).toHaveLength(os === 'ios' ? 1 : 0);
+    jest.restoreAllMocks();
+  });
+
+  it('the launch ad without its native template views fails at once, so the modal closes', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failed = jest.fn();
+    const view = render(
+      <NativeAdWrapper
+        adsManager={createAdsManager('/6499/example/qxkv.app')}
+        validAdTypes={['template']}
+        customTemplateIds={['11985209']}
+        targetingOptions={{ customTargeting: { appversion: '1.0.0' } }}
+        correlator="1"
+        onAdLoaded={jest.fn()}
+        onAdFailedToLoad={failed}
+        onAdClosed={jest.fn()}
+      >
+        {() => null}
+      </NativeAdWrapper>,
+    );
+    expect(view.toJSON()).toBeNull();
+    expect(failed).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining("doesn't seem to be linked") }),
+    );
     jest.restoreAllMocks();
   });
 });
