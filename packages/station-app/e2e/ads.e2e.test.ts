@@ -147,3 +147,23 @@ describe('launch ad', () => {
     expect(e2e.site.requests().some(isLaunchAd)).toBe(false);
   });
 });
+
+it('an article opened from a story card sends its NLP data and its title', async () => {
+  const { page } = await start('ios');
+  const first = page.locator('[data-testid^="story-featured-"]').first();
+  await first.waitFor({ timeout: 20000 });
+  const id = Number((await first.getAttribute('data-testid'))?.replace('story-featured-', ''));
+  e2e.site.clearRequests();
+  await first.click();
+  const banner = await waitForRequest(e2e.site, (r) => isBanner(r) && 'nlpsent' in targetingOf(r), 20000);
+  const targeting = targetingOf(banner);
+  expect(targeting.nlpsent).toMatch(/\w/);
+  // The category path in targeting form: its parts joined by an encoded comma.
+  expect(banner.query.cust_params).toMatch(/(^|&)nlpcat1=[a-z_]+(%2C[a-z_]+)*(&|$)/);
+  expect(targeting.nlpcat1).toMatch(/^[a-z_]+(,[a-z_]+)*$/);
+  expect(targeting.hlmeta).not.toBe('empty-content-title');
+  // The title lower-cased with dashes for blanks, encoded as a URI component inside the targeting.
+  expect(banner.query.cust_params).toMatch(/(^|&)hlmeta=[a-z0-9%A-F\-_.!~*'()]+(&|$)/);
+  expect(targeting.hlmeta).toMatch(/^[^\sA-Z]+$/);
+  expect(e2e.site.requests().some((r) => r.query.post_to_show === String(id))).toBe(true);
+});

@@ -117,16 +117,21 @@ async function hideLaunchAd(context: BrowserContext): Promise<void> {
   if (withoutLaunchAd.has(context)) return;
   withoutLaunchAd.add(context);
   await context.route(`**${API}/v1/config*`, async (route) => {
-    const response = await route.fetch();
-    let body = await response.text();
     try {
-      const config = JSON.parse(body) as { configuration?: Record<string, unknown> };
-      if (config.configuration) delete config.configuration.interstitial_id;
-      body = JSON.stringify(config);
+      const response = await route.fetch();
+      let body = await response.text();
+      try {
+        const config = JSON.parse(body) as { configuration?: Record<string, unknown> };
+        if (config.configuration) delete config.configuration.interstitial_id;
+        body = JSON.stringify(config);
+      } catch {
+        // A faulty answer goes through as it came.
+      }
+      await route.fulfill({ response, body });
     } catch {
-      // A faulty answer goes through as it came.
+      // The page went away (or the site hung up) while the answer was on its way.
+      await route.abort().catch(() => undefined);
     }
-    await route.fulfill({ response, body });
   });
 }
 
