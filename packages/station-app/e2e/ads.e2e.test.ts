@@ -94,6 +94,17 @@ it('a failing bid still sends the ad request, without bid keys', async () => {
   expect(targetingOf(banner).pos).toMatch(/_app$/);
 });
 
+it('the adhesion of a web-view-mode screen sends page_type "webview_app"', async () => {
+  const session = await openApp(e2e.browser, e2e.site, { path: '/Generic/120', storage: seen });
+  open.push(session.context);
+  const banner = await waitForRequest(
+    e2e.site,
+    (r) => isBanner(r) && targetingOf(r).page_type === 'webview_app',
+    20000,
+  );
+  expect(banner.query.sz).toBe('320x50');
+});
+
 describe('launch ad', () => {
   const isLaunchAd = (r: LoggedRequest) => r.path === '/ads/gampad/native';
 
