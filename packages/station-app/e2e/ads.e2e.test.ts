@@ -105,6 +105,24 @@ it('the adhesion of a web-view-mode screen sends page_type "webview_app"', async
   expect(banner.query.sz).toBe('320x50');
 });
 
+it('the ad showcase requests only the slots within reach, then the next ones as it scrolls', async () => {
+  const session = await openApp(e2e.browser, e2e.site, { path: '/Generic/121', storage: seen });
+  open.push(session.context);
+  const { page } = session;
+  const mrects = () => e2e.site.requests().filter((r) => isBanner(r) && r.query.sz === '300x250');
+  await waitForRequest(e2e.site, (r) => isBanner(r) && r.query.sz === '320x50', 20000);
+  await page.waitForTimeout(1500);
+  const atStart = mrects().length;
+  // Five medium rectangles on the screen, most of them far below the first view.
+  expect(atStart).toBeLessThan(5);
+  await page.mouse.move(207, 500);
+  for (let i = 0; i < 30 && mrects().length <= atStart; i += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(200);
+  }
+  expect(mrects().length).toBeGreaterThan(atStart);
+});
+
 describe('launch ad', () => {
   const isLaunchAd = (r: LoggedRequest) => r.path === '/ads/gampad/native';
 
