@@ -57,6 +57,22 @@ export default tseslint.config(
     },
   },
   {
+    // Server values become text through the readers (types/read.ts): String()
+    // throws on a JSON record whose own "toString" is no function.
+    files: ['packages/station-app/src/**/*.{ts,tsx}', 'packages/shared/src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.type='Identifier'][callee.name='String']",
+          message:
+            'Use toText (or a reader of #/types): String() throws on a record with its own "toString".',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

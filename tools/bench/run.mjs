@@ -2,7 +2,9 @@
 // with the demo site and drives Debian's chromium through each measurement.
 // Prints one table; every time is the median of several runs, and times are
 // given as ratios of two things measured side by side in the same run.
-//   node tools/bench/run.mjs [--port 8731] [--runs 5] [--skip-build] [--skip-native]
+//   node tools/bench/run.mjs [--port <n>] [--runs 5] [--skip-build] [--skip-native]
+// Without --port (or VELMORA_BENCH_PORT) the site takes a free port, so a
+// running `npm start` is left alone.
 /* global window */ // page functions below run in the browser
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -27,7 +29,7 @@ const ARTICLES_TO_OPEN = 200;
 
 function parseArgs(argv) {
   const options = {
-    port: Number(process.env.VELMORA_BENCH_PORT || 8731),
+    port: process.env.VELMORA_BENCH_PORT ? Number(process.env.VELMORA_BENCH_PORT) : undefined,
     runs: 5,
     build: true,
     native: true,
@@ -40,20 +42,30 @@ function parseArgs(argv) {
     else if (arg === '--skip-native') options.native = false;
     else throw new Error(`unknown argument "${arg}"`);
   }
-  if (!Number.isInteger(options.port) || options.port < 1 || options.port > 65535)
+  if (
+    options.port !== undefined &&
+    (!Number.isInteger(options.port) || options.port < 1 || options.port > 65535)
+  )
     throw new Error('--port needs a port number');
   if (!Number.isInteger(options.runs) || options.runs < 1) throw new Error('--runs needs a positive count');
   return options;
 }
 
 const options = parseArgs(process.argv.slice(2));
-// The build bakes the site's address in; tools/e2e/target.js writes the
+// The build bakes the site's address in; tools/site-settings.js writes the
 // settings file for another port.
-process.env.VELMORA_E2E_PORT = String(options.port);
-const { settingsFileFor } = require('../e2e/target.js');
+const { defaultPort, freePort, settingsFileForPort } = require('../site-settings.js');
+const givenPort = options.port !== undefined;
+// A reused build keeps the port it was built for: the default, unless one is given.
+options.port ??= options.build ? await freePort() : defaultPort();
+const settingsFileFor = () => settingsFileForPort(options.port);
 const { chromiumLaunchOptions } = require('../e2e/chromium.js');
 const { createDemoSite } = require('../../packages/demo-site/src/server.js');
-const distDir = path.join(appDir, options.port === 8731 ? 'dist-bench' : `dist-bench-${options.port}`);
+// A picked port reuses one folder; a given one other than the default has its own.
+const distDir = path.join(
+  appDir,
+  givenPort && options.port !== defaultPort() ? `dist-bench-${options.port}` : 'dist-bench',
+);
 
 const log = (...parts) => console.error('[bench]', ...parts);
 

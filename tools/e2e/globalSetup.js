@@ -2,9 +2,10 @@
 // the test hooks (delivering a push, for one) exist only there.
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
-const { distDir, settingsFileFor } = require('./target');
+const { distDir, settingsFileFor, settlePort } = require('./target');
 
 module.exports = async () => {
+  await settlePort();
   if (process.env.VELMORA_E2E_SKIP_BUILD === '1') return;
   const app = path.resolve(__dirname, '../../packages/station-app');
   const settingsFile = settingsFileFor();
@@ -16,7 +17,7 @@ module.exports = async () => {
       '--mode',
       'development',
       '--outDir',
-      distDir,
+      distDir(),
       '--logLevel',
       'warn',
     ],

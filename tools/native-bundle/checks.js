@@ -8,8 +8,9 @@ const BROWSER_ONLY_PACKAGES = [
   'react-dom',
   'react-native-web',
   'react-native-web-linear-gradient',
-  // Browser video engines, should the player ever gain a web fallback.
+  // The browser player's stream engine and ad client; devices play and fetch ads natively.
   'hls.js',
+  '@dailymotion/vast-client',
   'video.js',
   'shaka-player',
   'dashjs',
@@ -57,6 +58,7 @@ function browserOnlyReason(file) {
   // Our own browser code: `.web.*` variants and the browser entry folder.
   if (/\.web\.[cm]?[jt]sx?$/.test(file)) return 'browser-only file (.web variant)';
   if (/[/\\]station-app[/\\]src[/\\]web[/\\]/.test(file)) return 'browser entry code (src/web)';
+  if (/[/\\]player[/\\]src[/\\]engine[/\\]/.test(file)) return 'browser player engine (player/src/engine)';
   return null;
 }
 

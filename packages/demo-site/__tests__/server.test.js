@@ -214,3 +214,34 @@ describe('site answers', () => {
     expect(header.widget_data.post.ID).toBe(5005);
   });
 });
+
+describe('site weather', () => {
+  /** @param {string} path */
+  const getJson = async (path) => (await call(`${REST}${path}`)).json();
+
+  it('answers each place with its own weather, and 404 for unknown codes', async () => {
+    const codes = ['30303', '30060', '30501', '10001'];
+    const todays = await Promise.all(codes.map((c) => getJson(`/v1/weather_today_custom/${c}`)));
+    const currents = await Promise.all(codes.map((c) => getJson(`/v1/weather_current_custom/${c}`)));
+    const weeks = await Promise.all(codes.map((c) => getJson(`/v1/weather_7day_custom/${c}`)));
+    expect(new Set(todays.map((t) => t.city_name)).size).toBe(4);
+    expect(todays.map((t) => t.current.temp)).toEqual([72, 35, 100, 55]);
+    expect(todays[1].tonight.temp).toBe(33);
+    expect(new Set(currents.map((c) => `${c.phrase} ${c.sunrise_time} ${c.sunset_time}`)).size).toBe(4);
+    expect(new Set(weeks.map((w) => JSON.stringify(w.days))).size).toBe(4);
+    for (const path of [
+      'weather_today_custom',
+      'weather_current_custom',
+      'weather_7day_custom',
+      'get_zipcode_city',
+    ])
+      for (const code of ['99999', '..%2Fconfig', 'abc'])
+        expect((await call(`${REST}/v1/${path}/${code}`)).status).toBe(404);
+  });
+
+  it('answers an alert subtype that is not the app mask', async () => {
+    const { sub_type: subType } = await getJson('/v1/alerts/twc_subtype');
+    expect(subType).toMatch(/^[0-9A-F]{42}$/);
+    expect(subType).not.toBe('7FFFFFFFFFFFFFFFBFFFFFFFFFFFFFFFFFFFFFFFFF');
+  });
+});

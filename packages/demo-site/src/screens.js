@@ -3,6 +3,7 @@
 
 const topics = require('../fixtures/notification-topics.json');
 const weather = require('./weather');
+const { createSpecialArticles } = require('./articles');
 
 /**
  * @typedef {import('./stories').StoryRecord} StoryRecord
@@ -16,6 +17,8 @@ const CALL_SIGN = 'QXKV-QXKW';
 const SITE_NAME = 'QXKV-QXKW Valley News';
 const AD_ROOT = '/6499/example/qxkv.app';
 const VIDEO_ACCESS_KEY = 'demo-access-key';
+/** Extra ad-tag parameters of the station's videos: a record of text values. */
+const VIDEO_CLASSIFICATION = { genre: 'news', vclass: 'local' };
 const LIVE_STREAM_ID = 'adsQXKVLIVE_0001';
 const BYLINES = ['By Dana Whitfield', 'By Marco Ruiz and Priya Natarajan', 'By QXKV Staff', ''];
 
@@ -180,7 +183,7 @@ function createScreens(stories, config, anchorMs) {
   /** @param {string} videoId */
   function videoBlock(videoId) {
     return widget('ostrel/anvplayer', {
-      attrs: { video: videoId, access_key: VIDEO_ACCESS_KEY, video_classification: 'news' },
+      attrs: { video: videoId, access_key: VIDEO_ACCESS_KEY, video_classification: VIDEO_CLASSIFICATION },
       ad_id: `${AD_ROOT}/video`,
     });
   }
@@ -280,8 +283,31 @@ function createScreens(stories, config, anchorMs) {
     });
   }
 
+  const specials = createSpecialArticles({ ids, stories, widget, appBar, adUnit });
+
   /** @param {Query} query */
   function article(query) {
+    const special = specials.article(query.post_to_show);
+    if (special) {
+      const title = String(special.post.post_title);
+      return screenModule({
+        id: ids.article,
+        name: 'Article',
+        pageName: title,
+        permalink: String(special.post.permalink),
+        category: 'Community',
+        dataTitle: title,
+        pageType: 'article',
+        screenName: 'Article',
+        widgets: /** @type {WidgetRecord[]} */ (special.widgets),
+        properties: {
+          post_id: special.post.ID,
+          content_type: 'article',
+          content_title: title,
+          content_id: String(special.post.ID),
+        },
+      });
+    }
     const story = query.post_to_show === undefined ? undefined : stories.story(query.post_to_show);
     if (!story) return null;
     const n = story.ID % BYLINES.length;
@@ -309,7 +335,11 @@ function createScreens(stories, config, anchorMs) {
     };
     if (story.has_video) {
       post.video_data = {
-        attrs: { video: `v${story.ID}`, access_key: VIDEO_ACCESS_KEY, video_classification: 'news' },
+        attrs: {
+          video: `v${story.ID}`,
+          access_key: VIDEO_ACCESS_KEY,
+          video_classification: VIDEO_CLASSIFICATION,
+        },
         ad_id: `${AD_ROOT}/video`,
       };
     }
@@ -466,7 +496,10 @@ function createScreens(stories, config, anchorMs) {
           title: 'Interactive Radar',
           webview_url: '{{SITE}}/wp-json/zrm_app/v1/app_html/weather_radar/',
         }),
-        widget('weather_long_forecast', { title: '7 Day Forecast', data: weather.sevenDay(anchorMs).days }),
+        widget('weather_long_forecast', {
+          title: '7 Day Forecast',
+          data: weather.sevenDay(zip, anchorMs)?.days,
+        }),
         river('river', inCategory(12).slice(0, 5), { header_text: 'Weather News' }),
       ],
     });

@@ -9,6 +9,7 @@ const { serveAds } = require('./ads');
 const { createStatic } = require('./static');
 const { json, html, empty, page } = require('./reply');
 const { floorPage } = require('./floor');
+const { serveMedia } = require('./media');
 
 /**
  * @typedef {import('./reply').Reply} Reply
@@ -43,7 +44,12 @@ const SITE_PREFIXES = [
   '/twc/',
   '/push/',
   '/vast/',
+  '/vexa/',
+  '/media/',
   '/pages/',
+  '/embeds/',
+  '/social/',
+  '/files/',
   '/stories/',
   '/category/',
   '/section/',
@@ -54,6 +60,26 @@ const SITE_PREFIXES = [
 ];
 const SITE_PATHS = new Set(['/privacy-request', '/favicon.ico', '/__floor']);
 const REST_ROOT = '/wp-json/zrm_app';
+
+// A stand-in for the social network's web SDK: it turns each ".fb-post" into a
+// visible post. The embedding frame has an opaque origin ("null"), hence CORS.
+const SOCIAL_SDK = `(function () {
+  document.querySelectorAll('.fb-post').forEach(function (el) {
+    var post = document.createElement('blockquote');
+    post.className = 'demo-social-post';
+    post.style.cssText = 'margin:0;padding:16px;border:1px solid #ccc;font:16px sans-serif;height:240px';
+    post.textContent = 'Social post: ' + (el.getAttribute('data-href') || '');
+    el.appendChild(post);
+  });
+})();`;
+
+function socialSdk() {
+  return {
+    status: 200,
+    headers: { 'Content-Type': 'application/javascript; charset=UTF-8', 'Access-Control-Allow-Origin': '*' },
+    body: SOCIAL_SDK,
+  };
+}
 
 /**
  * @param {Fault} fault
@@ -73,6 +99,15 @@ function checkFault(fault) {
   if (times !== undefined && (!Number.isInteger(times) || times < 1))
     throw new TypeError('fault.times must be a positive integer');
   return { status, delayMs, hang, body, times };
+}
+
+/** @param {string} text */
+function safeDecode(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
 }
 
 /** @param {string} pathname */
@@ -181,7 +216,7 @@ async function createDemoSite({ host = '127.0.0.1', port = 8731, staticDir } = {
   }
 
   /**
-   * @param {{ method: string, path: string, query: Record<string, string>, body: string }} req
+   * @param {{ method: string, path: string, query: Record<string, string>, body: string, range?: string }} req
    * @returns {Reply}
    */
   function route(req) {
@@ -221,6 +256,14 @@ async function createDemoSite({ host = '127.0.0.1', port = 8731, staticDir } = {
     if (path === '/privacy-request') return services.privacyRequest(req);
     if (path === '/__floor') return floorPage(REST_ROOT);
     if (path.startsWith('/vast/')) return site.vast(path) ?? json(404, { status: 404 });
+    if (path.startsWith('/media/'))
+      return serveMedia(path.slice('/media/'.length), req.range) ?? json(404, { status: 404 });
+    if (path.startsWith('/vexa/')) {
+      const m = /^\/vexa\/video\/([^/]+)$/.exec(path);
+      const id = m ? safeDecode(m[1]) : undefined;
+      return id !== undefined ? site.video(id, req.query) : json(404, { status: 404 });
+    }
+    if (path === '/social/en_US/sdk.js') return socialSdk();
     const sitePage = site.sitePage(path);
     if (sitePage) return sitePage;
     if (path === '/' && !staticFiles)
@@ -354,7 +397,8 @@ async function createDemoSite({ host = '127.0.0.1', port = 8731, staticDir } = {
       return write(res, json(fault.status, { status: fault.status }));
 
     const overridden = findRule(overrides, path);
-    let reply = overridden ? json(200, overridden[1]) : route({ method, path, query, body });
+    const range = typeof req.headers.range === 'string' ? req.headers.range : undefined;
+    let reply = overridden ? json(200, overridden[1]) : route({ method, path, query, body, range });
     reply = withOrigin(reply);
     if (fault?.body === 'truncated') {
       const full = typeof reply.body === 'string' ? reply.body : reply.body.toString('utf8');

@@ -73,7 +73,7 @@ function createServices() {
 
   /** @param {ServiceRequest} req @returns {Reply} */
   function locationPoint(req) {
-    if (!req.query.apiKey)
+    if (req.query.apiKey !== weather.apiKey)
       return json(401, {
         success: false,
         errors: [{ error: { code: 'CDN-0001', message: 'Invalid apiKey.' } }],
@@ -88,15 +88,28 @@ function createServices() {
       return place ? json(200, weather.locationPoint(place)) : notFound;
     }
     if (req.query.geocode !== undefined) {
-      const [lat, lon] = req.query.geocode.split(',').map(Number);
-      if (!Number.isFinite(lat) || !Number.isFinite(lon) || Math.abs(lat) > 90 || Math.abs(lon) > 180) {
+      const parts = req.query.geocode.split(',');
+      const [lat, lon] = parts.map((p) => (p.trim() === '' ? NaN : Number(p)));
+      if (
+        parts.length !== 2 ||
+        !Number.isFinite(lat) ||
+        !Number.isFinite(lon) ||
+        Math.abs(lat) > 90 ||
+        Math.abs(lon) > 180
+      ) {
         return badRequest('geocode must be "latitude,longitude"');
       }
-      const point = weather.locationPoint(weather.nearestPlace(lat, lon));
-      return json(200, { location: { ...point.location, latitude: lat, longitude: lon } });
+      // Like the real service, the answer is a place, with that place's own coordinates.
+      return json(200, weather.locationPoint(weather.nearestPlace(lat, lon)));
     }
     return badRequest('postalKey or geocode is required');
   }
+
+  /**
+   * The device a registration is for: the push token on iOS (pcl 2), the installation id on Android (pcl 3).
+   * @param {string} siteCode @param {number} pcl @param {string} id
+   */
+  const deviceKey = (siteCode, pcl, id) => `${siteCode}|${pcl}|${id}`;
 
   /** @param {DeviceSubscriptions} device */
   const listOf = (device) =>
@@ -109,15 +122,65 @@ function createServices() {
 
   /** @param {ServiceRequest} req @returns {Reply} */
   function subscriptions(req) {
-    const { user, sc } = req.query;
-    if (!user) return json(200, []);
-    const found = [...devices.values()].filter(
-      (d) => (d.address === user || d.deviceId === user) && (!sc || d.siteCode === sc),
-    );
+    const { user, sc, pcl } = req.query;
+    if (!user || !sc) return json(200, []);
+    const found = [2, 3]
+      .filter((p) => pcl === undefined || String(p) === pcl)
+      .map((p) => devices.get(deviceKey(sc, p, user)))
+      .filter((d) => d !== undefined);
     return json(200, found.flatMap(listOf));
   }
 
   /**
+   * Why one push setting is refused, or null when it is sound.
+   * @param {unknown} s
+   * @param {number} i
+   */
+  function settingProblem(s, i) {
+    const at = `pushSettings[${i}]`;
+    if (!isRecord(s)) return `${at} must be an object`;
+    if (typeof s.type !== 'number' || !Number.isInteger(s.type)) return `${at}.type must be a whole number`;
+    if (!Array.isArray(s.locs) || s.locs.length !== 1) return `${at}.locs must hold exactly one location`;
+    const loc = s.locs[0];
+    if (!isRecord(loc)) return `${at}.locs[0] must be an object`;
+    if (loc.id !== 'a') return `${at}.locs[0].id must be "a"`;
+    const { lat, lng } = loc;
+    if (typeof lat !== 'number' || !Number.isFinite(lat) || Math.abs(lat) > 90)
+      return `${at}.locs[0].lat must be a latitude`;
+    if (typeof lng !== 'number' || !Number.isFinite(lng) || Math.abs(lng) > 180)
+      return `${at}.locs[0].lng must be a longitude`;
+    if (loc.alias !== 'Location') return `${at}.locs[0].alias must be "Location"`;
+    if ('subTypes' in s && (typeof s.subTypes !== 'string' || s.subTypes === ''))
+      return `${at}.subTypes must be non-empty text`;
+    if (typeof s.maxRange !== 'number' || !Number.isFinite(s.maxRange) || s.maxRange <= 0)
+      return `${at}.maxRange must be a positive number`;
+    return null;
+  }
+
+  /**
+   * Why a register or unregister body is refused, or null when it is sound.
+   * @param {Record<string, unknown>} body
+   * @param {'register' | 'unregister'} kind
+   */
+  function bodyProblem(body, kind) {
+    if (kind === 'register' && body.plv !== 4) return 'plv must be 4';
+    if (kind === 'unregister' && 'plv' in body) return 'plv belongs to register only';
+    if (typeof body.address !== 'string' || !body.address) return 'address is required';
+    if (typeof body.siteCode !== 'string' || !body.siteCode) return 'siteCode is required';
+    if (!Array.isArray(body.pushSettings)) return 'pushSettings must be a list';
+    for (let i = 0; i < body.pushSettings.length; i += 1) {
+      const problem = settingProblem(body.pushSettings[i], i);
+      if (problem) return problem;
+    }
+    if (body.pcl !== 2 && body.pcl !== 3) return 'pcl must be 2 or 3';
+    if (body.pcl === 2 && 'deviceId' in body) return 'deviceId belongs to pcl 3 only';
+    if (body.pcl === 3 && (typeof body.deviceId !== 'string' || !body.deviceId))
+      return 'deviceId is required with pcl 3';
+    return null;
+  }
+
+  /**
+   * One point per (site code, device, type): a register replaces the type's point, an unregister removes the type.
    * @param {ServiceRequest} req
    * @param {'register' | 'unregister'} kind
    * @returns {Reply}
@@ -126,25 +189,23 @@ function createServices() {
     const parsed = parseJson(req.body);
     const body = parsed.value;
     if (!parsed.ok || !isRecord(body)) return badRequest('Expected a JSON object');
-    const { address, siteCode, pushSettings, deviceId, pcl } = body;
-    if (typeof address !== 'string' || !address) return badRequest('address is required');
-    if (typeof siteCode !== 'string' || !siteCode) return badRequest('siteCode is required');
-    if (
-      !Array.isArray(pushSettings) ||
-      !pushSettings.every((s) => isRecord(s) && typeof s.type === 'number')
-    ) {
-      return badRequest('pushSettings must be a list of settings with a numeric type');
-    }
-    const key = `${siteCode}|${address}`;
+    const problem = bodyProblem(body, kind);
+    if (problem) return badRequest(problem);
+    const address = /** @type {string} */ (body.address);
+    const siteCode = /** @type {string} */ (body.siteCode);
+    const pcl = /** @type {number} */ (body.pcl);
+    const id = pcl === 3 ? /** @type {string} */ (body.deviceId) : address;
+    const key = deviceKey(siteCode, pcl, id);
     /** @type {DeviceSubscriptions} */
-    const device = devices.get(key) ?? { address, siteCode, settings: new Map() };
-    if (typeof deviceId === 'string' && deviceId) device.deviceId = deviceId;
-    if (typeof pcl === 'number') device.pcl = pcl;
-    for (const setting of /** @type {PushSetting[]} */ (pushSettings)) {
+    const device = devices.get(key) ?? { address, siteCode, pcl, settings: new Map() };
+    device.address = address;
+    if (pcl === 3) device.deviceId = id;
+    for (const setting of /** @type {PushSetting[]} */ (body.pushSettings)) {
       if (kind === 'register') device.settings.set(setting.type, setting);
       else device.settings.delete(setting.type);
     }
-    devices.set(key, device);
+    if (device.settings.size === 0) devices.delete(key);
+    else devices.set(key, device);
     return json(200, { success: true, count: device.settings.size });
   }
 

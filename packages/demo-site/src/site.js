@@ -10,6 +10,8 @@ const { createScreens } = require('./screens');
 const weather = require('./weather');
 const { json, page, html, escapeHtml } = require('./reply');
 const { parseJson, isRecord } = require('./services');
+const { vast } = require('./vast');
+const { createVideoPlatform } = require('./videoPlatform');
 
 /**
  * @typedef {import('./reply').Reply} Reply
@@ -22,7 +24,6 @@ const NO_ROUTE = json(404, {
   message: 'No route was found matching the URL and request method.',
   data: { status: 404 },
 });
-const EMPTY_VAST = '<?xml version="1.0" encoding="UTF-8"?><VAST version="3.0"></VAST>';
 
 /** @param {string | undefined} list */
 const splitIds = (list) =>
@@ -47,6 +48,7 @@ function toNumber(value) {
 function createSite(anchorMs) {
   const stories = createStoryStore(anchorMs);
   const screens = createScreens(stories, config.configuration, anchorMs);
+  const videoPlatform = createVideoPlatform(stories);
 
   /** @param {SiteRequest} req @returns {Reply} */
   function topicData(req) {
@@ -71,9 +73,6 @@ function createSite(anchorMs) {
     const module = screens.screen(id, query);
     return module ? json(200, module) : NOT_FOUND;
   }
-
-  /** @param {string} zip */
-  const validZip = (zip) => /^\d{5}$/.test(zip);
 
   /**
    * Paths under "/wp-json/zrm_app".
@@ -123,12 +122,17 @@ function createSite(anchorMs) {
       );
     if (get && m) {
       const zip = m[2];
-      if (!validZip(zip)) return NOT_FOUND;
-      if (m[1] === 'weather_today_custom') return json(200, weather.today(zip));
-      if (m[1] === 'weather_current_custom') return json(200, weather.current(zip));
-      if (m[1] === 'weather_7day_custom') return json(200, weather.sevenDay(anchorMs));
-      const place = weather.findPlace(zip);
-      return place ? json(200, { zipcode: zip, city_name: place.city }) : NOT_FOUND;
+      if (m[1] === 'get_zipcode_city') {
+        const place = weather.findPlace(zip);
+        return place ? json(200, { zipcode: zip, city_name: place.city }) : NOT_FOUND;
+      }
+      const body =
+        m[1] === 'weather_today_custom'
+          ? weather.today(zip)
+          : m[1] === 'weather_current_custom'
+            ? weather.current(zip)
+            : weather.sevenDay(zip, anchorMs);
+      return body ? json(200, body) : NOT_FOUND;
     }
     return NO_ROUTE;
   }
@@ -168,6 +172,17 @@ function createSite(anchorMs) {
       const title = last.replace(/-/g, ' ').replace(/\b\w/g, (c) => c.toUpperCase());
       return page(title, '<p>This page is part of the station web site.</p>');
     }
+    // Embed pages at the blocks' webview_url addresses: each posts its own height to its parent.
+    m = /^\/embeds\/([a-z0-9-]+)\/?$/.exec(path);
+    if (m) {
+      const name = m[1];
+      return page(
+        `Embed ${name}`,
+        `<div style="height:${name === 'clip' ? 150 : 420}px;background:#dde">Embedded ${escapeHtml(name)}</div>` +
+          '<script>window.addEventListener("load",function(){parent.postMessage(String(document.documentElement.offsetHeight),"*");});</script>',
+      );
+    }
+    if (path === '/files/report.pdf') return page('report.pdf', '<p>The budget report.</p>');
     if (path === '/store/android')
       return page('QXKV-QXKW News on Google Play', '<p>Get the latest version of the app.</p>');
     if (path === '/store/ios')
@@ -175,17 +190,12 @@ function createSite(anchorMs) {
     return null;
   }
 
-  /** @param {string} path */
-  function vast(path) {
-    return path === '/vast/vod' || path === '/vast/live'
-      ? { status: 200, headers: { 'Content-Type': 'application/xml; charset=UTF-8' }, body: EMPTY_VAST }
-      : null;
-  }
-
   return {
     rest,
     sitePage,
     vast,
+    video: videoPlatform.video,
+    videoIds: videoPlatform.ids,
     primaryColor: config.configuration.zrm_app_primary_color,
     screenIds: screens.ids,
   };

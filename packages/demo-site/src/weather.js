@@ -3,19 +3,17 @@
 
 const weather = require('../fixtures/weather.json');
 
-/** @typedef {{ postalCode: string, city: string, adminDistrict: string, adminDistrictCode: string, latitude: number, longitude: number }} Place */
+/**
+ * @typedef {{ temp: number, phrase: string, icon: string }} Period
+ * @typedef {{ code: string, phrase: string, max: number, min: number, precip: number }} Day
+ * @typedef {{ current: Period, tonight: Period, tomorrow: Period, feelsLike: number, precipitation: number,
+ *   humidity: number, windSpeed: number, windDirection: string, sunrise: string, sunset: string, days: Day[] }} PlaceWeather
+ * @typedef {{ postalCode: string, city: string, adminDistrict: string, adminDistrictCode: string,
+ *   latitude: number, longitude: number, weather: PlaceWeather }} Place
+ */
 
 const PLACES = /** @type {Place[]} */ (weather.locations);
 const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const FORECAST = [
-  { code: '32', phrase: 'Sunny', max: 71, min: 52, precip: 0 },
-  { code: '30', phrase: 'Partly Cloudy', max: 68, min: 50, precip: 10 },
-  { code: '11', phrase: 'Showers', max: 61, min: 49, precip: 60 },
-  { code: '4', phrase: 'Thunderstorms', max: 66, min: 55, precip: 80 },
-  { code: '26', phrase: 'Cloudy', max: 63, min: 47, precip: 20 },
-  { code: '34', phrase: 'Mostly Sunny', max: 70, min: 51, precip: 0 },
-  { code: '28', phrase: 'Mostly Cloudy', max: 65, min: 48, precip: 15 },
-];
 
 /** @param {string} code */
 const iconPath = (code) => `{{SITE}}/images/weather/${code}.svg`;
@@ -65,49 +63,65 @@ function locationPoint(place) {
   };
 }
 
-/** @param {string} postalCode */
-function cityFor(postalCode) {
-  return findPlace(postalCode)?.city ?? '';
-}
+/** @param {Period} p */
+const period = (p) => ({ temp: p.temp, phrase: p.phrase, icon_code: p.icon, icon_path: iconPath(p.icon) });
 
-/** @param {string} postalCode */
+/**
+ * Today's weather of a known place; undefined for an unknown code.
+ * @param {string} postalCode
+ */
 function today(postalCode) {
+  const place = findPlace(postalCode);
+  if (!place) return undefined;
+  const w = place.weather;
   return {
-    city_name: cityFor(postalCode),
-    current: { temp: 64, phrase: 'Partly Cloudy', icon_code: '30', icon_path: iconPath('30') },
-    tonight: { temp: 51, phrase: 'Mostly Clear', icon_code: '33', icon_path: iconPath('33') },
-    tomorrow: { temp: 69, phrase: 'Sunny', icon_code: '32', icon_path: iconPath('32') },
+    city_name: place.city,
+    current: period(w.current),
+    tonight: period(w.tonight),
+    tomorrow: period(w.tomorrow),
   };
 }
 
-/** @param {string} postalCode */
+/**
+ * The current conditions and the next twelve hours of a known place.
+ * @param {string} postalCode
+ */
 function current(postalCode) {
+  const place = findPlace(postalCode);
+  if (!place) return undefined;
+  const w = place.weather;
   const hourly = [];
   for (let i = 0; i < 12; i += 1) {
     const hour = (13 + i) % 24;
     const label = `${hour % 12 === 0 ? 12 : hour % 12} ${hour < 12 ? 'AM' : 'PM'}`;
-    const f = FORECAST[i % FORECAST.length];
-    hourly.push({ hour: label, icon_path: iconPath(f.code), temperature: 64 - Math.abs(4 - i) });
+    const p = i < 6 ? w.current : w.tonight;
+    hourly.push({ hour: label, icon_path: iconPath(p.icon), temperature: w.current.temp - Math.abs(4 - i) });
   }
   return {
-    city_name: cityFor(postalCode),
-    feels_like: 63,
-    precipitation: 10,
-    humidity: 58,
-    wind_speed: 7,
-    wind_direction: 'NW',
-    phrase: 'Partly Cloudy',
-    sunrise_time: '06:58',
-    sunset_time: '18:42',
+    city_name: place.city,
+    feels_like: w.feelsLike,
+    precipitation: w.precipitation,
+    humidity: w.humidity,
+    wind_speed: w.windSpeed,
+    wind_direction: w.windDirection,
+    phrase: w.current.phrase,
+    sunrise_time: w.sunrise,
+    sunset_time: w.sunset,
     hourly,
   };
 }
 
-/** @param {number} anchorMs */
-function sevenDay(anchorMs) {
+/**
+ * The seven-day forecast of a known place, named from the given day on.
+ * @param {string} postalCode
+ * @param {number} anchorMs
+ */
+function sevenDay(postalCode, anchorMs) {
+  const place = findPlace(postalCode);
+  if (!place) return undefined;
   const first = new Date(anchorMs).getDay();
   return {
-    days: FORECAST.map((f, i) => ({
+    days: place.weather.days.map((f, i) => ({
       day: i === 0 ? 'Today' : DAY_NAMES[(first + i) % 7],
       icon_path: iconPath(f.code),
       temp_max: f.max,
@@ -132,6 +146,7 @@ function weatherIconSvg(code) {
 }
 
 module.exports = {
+  apiKey: weather.twcApiKey,
   defaultLocation: weather.defaultLocation,
   twcSubtype: weather.twcSubtype,
   findPlace,

@@ -1,3 +1,4 @@
+import { playerIsAndroid } from './config';
 import { loadVideoArgs } from './loadArgs';
 import { VexaPlayerModule } from './module';
 import type { LoadVideoOptions, VexaPlayerNativeModule } from './types';
@@ -52,7 +53,5 @@ export function createPlayerCommands(
   });
 }
 
-/** Over the player module of this build; the app passes its own platform test. */
-export function playerCommandsFor(isAndroid: () => boolean): PlayerCommandSet {
-  return createPlayerCommands(VexaPlayerModule, isAndroid);
-}
+/** Over the player module of this build, with the platform choice given to `configurePlayer`. */
+export const PlayerCommands: PlayerCommandSet = createPlayerCommands(VexaPlayerModule, playerIsAndroid);

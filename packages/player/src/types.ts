@@ -45,6 +45,12 @@ export type LoadVideoArgs = [
 ];
 
 /**
+ * Where `enterFullScreen` moves the video: a native view tag on devices, an
+ * element id in the browser build (the same value the video slice keeps).
+ */
+export type PlayerViewHandle = string | number | null;
+
+/**
  * The maker's player module (`VexaPlayerModule`). Every command is one-way:
  * what it causes comes back, if at all, as events.
  */
@@ -63,7 +69,7 @@ export interface VexaPlayerNativeModule {
   scrubberSlidingComplete(): void;
   turnOnCaptions(): void;
   turnOffCaptions(): void;
-  enterFullScreen(viewHandle: number | null): void;
+  enterFullScreen(viewHandle: PlayerViewHandle): void;
   exitFullscreen(): void;
   updatePlayerOnRotate(): void;
   updateView(): void;
@@ -76,4 +82,19 @@ export type PlayerCommandName = keyof VexaPlayerNativeModule;
 export interface RecordedPlayerCommand {
   name: PlayerCommandName;
   args: unknown[];
+}
+
+/** One event of either channel; `bundle` is JSON text, possibly empty. */
+export interface PlayerEvent {
+  event: string;
+  bundle: string;
+}
+
+export interface PlayerSubscription {
+  remove(): void;
+}
+
+/** The emitter over the player module: one listener per call, removed through its subscription. */
+export interface PlayerEventSource {
+  addListener(channel: string, listener: (event: PlayerEvent) => void): PlayerSubscription;
 }

@@ -1,15 +1,45 @@
 // Public surface of the shared content blocks. Blocks that other features add
-// (text blocks, recommendation and sponsored slots, the player wrapper) are
-// exported here as they land.
+// (recommendation and sponsored slots) are exported here as they land.
 export { CopyrightText, type CopyrightTextProps } from './CopyrightText';
+export { Paragraph, type ParagraphProps } from './Paragraph/Paragraph';
+export { List, type ListProps } from './List/List';
+export { Quote, type QuoteProps } from './Quote/Quote';
+export { Separator } from './Separator/Separator';
+export { PromoLink, type PromoLinkProps } from './PromoLink/PromoLink';
+export { RelatedContent, type RelatedContentProps } from './RelatedContent/RelatedContent';
+export {
+  RelatedListThumbnail,
+  type RelatedListThumbnailProps,
+  type RelatedStory,
+} from './RelatedListThumbnail/RelatedListThumbnail';
+export { ArticleList, type ArticleListProps } from './ArticleList/ArticleList';
+export { SectionHeader, type SectionHeaderProps } from './SectionHeader/SectionHeader';
+export { FixedScaleText, TextWrapped } from './text/FixedScaleText';
+export { OutlineButton, type OutlineButtonProps } from './OutlineButton/OutlineButton';
+export { TextExcerpt, type TextExcerptProps } from './TextExcerpt/TextExcerpt';
+export { excerptOfLines, prepareExcerpt } from './TextExcerpt/excerpt';
+export { SUPPORTED_FONT_NAMES, WINDOW_WIDTH } from './html/htmlSettings';
+export {
+  ANDROID_FULLSCREEN_DELAY_MS,
+  VexaPlayer,
+  type AdStartBundle,
+  type LoadSuccessBundle,
+  type PlayheadBundle,
+  type VexaPlayerCallbacks,
+  type VexaPlayerHandle,
+  type VexaPlayerProps,
+} from './VexaPlayer';
 export { StyledComponent, type StyledComponentProps, type StyledRenderArgs } from './styles/StyledComponent';
 export { loadStyles } from './styles/loadStyles';
 export { STYLE_SELECTORS } from './styles/selectors';
 export type { StyleClass, StyleLoader, StyleModule, StyleSelector } from './styles/types';
 export { SHARED_LAYOUT, STYLED_WIDGET_TYPES, type SharedLayout, type StyledWidgetType } from './layouts';
 export {
+  DEFAULT_SHARED_THEME,
   SharedThemeProvider,
   useSharedTheme,
   type SharedColors,
+  type SharedHtmlProps,
   type SharedTheme,
+  type SharedTokens,
 } from './theme/SharedThemeContext';

@@ -119,11 +119,11 @@ describe('dark mode', () => {
 
     expect(await screenBackground(page)).toBe('rgb(255, 255, 255)');
 
-    await page.getByRole('switch').first().click();
+    await page.getByRole('switch', { name: 'Dark Mode' }).click();
     // The themed screen changes at once; the choice is stored as JSON text.
     expect(await screenBackground(page)).toBe('rgb(10, 9, 10)'); // #0A090A
     await page.waitForFunction((key) => localStorage.getItem(key) === 'true', THEME_KEY);
-    expect(await page.getByRole('switch').first().isChecked()).toBe(true);
+    expect(await page.getByRole('switch', { name: 'Dark Mode' }).isChecked()).toBe(true);
     expect((await lookOf(page, 'Dark Mode')).color).toBe(before.color);
 
     // A later start reads the stored choice.

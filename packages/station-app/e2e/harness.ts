@@ -2,7 +2,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { chromiumLaunchOptions } = require('../../../tools/e2e/chromium.js');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { port: SITE_PORT, distDir: DIST } = require('../../../tools/e2e/target.js');
+const { port: sitePort, distDir } = require('../../../tools/e2e/target.js');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createDemoSite } = require('@velmora/demo-site');
 
@@ -41,10 +41,10 @@ export interface Fault {
 export const API = '/wp-json/zrm_app';
 
 // The build bakes the site address in, so the demo site listens on that port
-// (VELMORA_E2E_PORT, default 8731, see tools/e2e/target.js).
+// (VELMORA_E2E_PORT, else a free one: see tools/e2e/target.js).
 
 async function startSite(): Promise<DemoSite> {
-  return createDemoSite({ host: '127.0.0.1', port: SITE_PORT, staticDir: DIST });
+  return createDemoSite({ host: '127.0.0.1', port: sitePort(), staticDir: distDir() });
 }
 
 async function launchBrowser(): Promise<Browser> {

@@ -6,15 +6,20 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { queryClient } from '#/api/queryClient';
+import { DialogHost } from '#/components/DialogHost';
 import { LAYOUT } from '#/constants/widgetTypes';
 import { AppNavigator } from '#/navigation/AppNavigator';
+import { ScreenBoundary } from '#/screens/generic/ScreenBoundary';
 import { GestureRoot } from '#/startup/GestureRoot';
 import { runStartupSteps, stopStartupHandlers } from '#/startup/rootStartup';
 import { FullscreenVideoOverlay, NativeLaunchAd, toastConfig } from '#/startup/rootSlots';
 import { persistor, store } from '#/store';
 import { useLayout } from '#/theme';
 
-/** The root: nothing is drawn until the saved slices are back. */
+/**
+ * The root: nothing is drawn until the saved slices are back. A drawing error
+ * that no screen caught shows the screen error, whose Retry draws the tree anew.
+ */
 export function App(): React.JSX.Element {
   useLayout(LAYOUT.STATION_APP);
 
@@ -24,19 +29,22 @@ export function App(): React.JSX.Element {
   }, []);
 
   return (
-    <GestureRoot>
-      <QueryClientProvider client={queryClient}>
-        <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
-            <SafeAreaProvider>
-              <AppNavigator />
-              <NativeLaunchAd />
-              <FullscreenVideoOverlay />
-              <Toast config={toastConfig} position="bottom" />
-            </SafeAreaProvider>
-          </PersistGate>
-        </Provider>
-      </QueryClientProvider>
-    </GestureRoot>
+    <ScreenBoundary>
+      <GestureRoot>
+        <QueryClientProvider client={queryClient}>
+          <Provider store={store}>
+            <PersistGate loading={null} persistor={persistor}>
+              <SafeAreaProvider>
+                <AppNavigator />
+                <NativeLaunchAd />
+                <FullscreenVideoOverlay />
+                <Toast config={toastConfig} position="bottom" />
+                <DialogHost />
+              </SafeAreaProvider>
+            </PersistGate>
+          </Provider>
+        </QueryClientProvider>
+      </GestureRoot>
+    </ScreenBoundary>
   );
 }

@@ -11,15 +11,36 @@ export function fuzzRuns(fallback = 200): number {
 
 export const fuzzParams = (): fc.Parameters<unknown> => ({ numRuns: fuzzRuns() });
 
+/**
+ * Jest's time-out for a file of property tests: it grows with the runs, so
+ * `npm run fuzz` gets the time its many runs need. The slowest properties
+ * (drawn screens) take about 20 ms a run here; the rest is margin for a busy machine.
+ */
+export function fuzzTimeout(msPerRun = 50): number {
+  return Math.max(5000, fuzzRuns() * msPerRun);
+}
+
+/**
+ * Records a careless server sends that trip up plain-object code: own keys
+ * that shadow Object's methods (String() of the first throws).
+ */
+export const TRAPS: readonly unknown[] = [
+  JSON.parse('{"toString":1}'),
+  JSON.parse('{"valueOf":1,"toString":{}}'),
+  JSON.parse('{"__proto__":{"id":1},"constructor":{"name":1}}'),
+  JSON.parse('{"constructor":1,"hasOwnProperty":1,"length":2}'),
+];
+
 /** Any JSON value, with the keys that trip up plain-object code mixed in. */
 export const jsonValue: fc.Arbitrary<unknown> = fc.oneof(
   fc.jsonValue(),
   // JSON.parse makes plain objects only, never ones without a prototype.
   fc.dictionary(
-    fc.constantFrom('__proto__', 'constructor', 'toString', 'hasOwnProperty', 'length', 'id'),
+    fc.constantFrom('__proto__', 'constructor', 'toString', 'valueOf', 'hasOwnProperty', 'length', 'id'),
     fc.jsonValue(),
     { noNullPrototype: true },
   ),
+  fc.constantFrom(...TRAPS),
 );
 
 /** JSON values and the non-JSON values a careless caller could pass. */
@@ -38,13 +59,31 @@ function pathsOf(value: unknown, prefix: Path = [], out: Path[] = []): Path[] {
   return out;
 }
 
-type Mutation = { at: number; kind: 'replace' | 'delete' | 'stringify' | 'wrap' | 'empty'; value: unknown };
+const KINDS = [
+  'replace',
+  'delete',
+  'stringify',
+  'wrap',
+  'empty',
+  // What careless servers send: a list as a record with numbered keys (PHP's
+  // filtered arrays), a record as a list, a trap record, numbers as text and
+  // text as numbers, huge values.
+  'listToRecord',
+  'recordToList',
+  'trap',
+  'flip',
+  'huge',
+] as const;
+
+type Mutation = { at: number; kind: (typeof KINDS)[number]; value: unknown };
 
 const mutation: fc.Arbitrary<Mutation> = fc.record({
   at: fc.nat(),
-  kind: fc.constantFrom('replace', 'delete', 'stringify', 'wrap', 'empty'),
+  kind: fc.constantFrom(...KINDS),
   value: jsonValue,
 });
+
+const HUGE_TEXT = 'x'.repeat(100_000);
 
 function changed(old: unknown, m: Mutation): unknown {
   switch (m.kind) {
@@ -56,15 +95,29 @@ function changed(old: unknown, m: Mutation): unknown {
       return [old];
     case 'empty':
       return Array.isArray(old) ? [] : typeof old === 'object' && old !== null ? {} : null;
+    case 'listToRecord':
+      return Array.isArray(old) ? { ...old } : old;
+    case 'recordToList':
+      return old !== null && typeof old === 'object' && !Array.isArray(old) ? Object.values(old) : old;
+    case 'trap':
+      return JSON.parse(JSON.stringify(TRAPS[Math.abs(JSON.stringify(m.value)?.length ?? 0) % TRAPS.length]));
+    case 'flip':
+      return typeof old === 'number' ? String(old) : typeof old === 'string' ? Number(old) : old;
+    case 'huge':
+      return Array.isArray(old)
+        ? Array.from({ length: 200 }, (_, i) => old[i % Math.max(1, old.length)] ?? i)
+        : typeof old === 'number'
+          ? Number.MAX_SAFE_INTEGER * 1000
+          : HUGE_TEXT;
     default:
       return undefined;
   }
 }
 
-/** A deep copy of `value` with one mutation applied somewhere inside it. */
-export function mutate(value: unknown, m: Mutation): unknown {
+/** A deep copy of `value` with one mutation applied somewhere inside it (no deeper than `maxDepth`). */
+export function mutate(value: unknown, m: Mutation, maxDepth = Infinity): unknown {
   const copy: unknown = JSON.parse(JSON.stringify(value));
-  const paths = pathsOf(copy);
+  const paths = pathsOf(copy).filter((p) => p.length <= maxDepth);
   const path = paths[m.at % paths.length];
   if (path.length === 0) return changed(copy, m) ?? null;
   let parent = copy as Record<string | number, unknown>;
@@ -78,11 +131,14 @@ export function mutate(value: unknown, m: Mutation): unknown {
   return copy;
 }
 
-/** Copies of `fixture` with one to four mutations anywhere inside. */
-export function mutated(fixture: unknown): fc.Arbitrary<unknown> {
+/**
+ * Copies of `fixture` with one to four mutations anywhere inside, or (with
+ * `maxDepth`) only near the top, where a whole list or record is swapped.
+ */
+export function mutated(fixture: unknown, maxDepth = Infinity): fc.Arbitrary<unknown> {
   return fc
     .array(mutation, { minLength: 1, maxLength: 4 })
-    .map((ms) => ms.reduce<unknown>((v, m) => mutate(v, m), fixture));
+    .map((ms) => ms.reduce<unknown>((v, m) => mutate(v, m, maxDepth), fixture));
 }
 
 /** Arbitrary JSON or a mutated copy of one of the fixtures. */

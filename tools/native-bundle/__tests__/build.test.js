@@ -39,6 +39,9 @@ describe('browser-only modules', () => {
     [nm('some-lib/node_modules/react-dom/index.js'), 'react-dom'],
     [app('src/web/main.ts'), 'src/web'],
     [app('src/components/Chart.web.tsx'), '.web variant'],
+    [nm('hls.js/dist/hls.light.mjs'), 'hls.js'],
+    [nm('@dailymotion/vast-client/dist/vast-client.min.js'), '@dailymotion/vast-client'],
+    ['/repo/packages/player/src/engine/BrowserPlayer.ts', 'player engine'],
   ])('refuses %s', (file, named) => {
     expect(browserOnlyReason(file)).toContain(named);
   });

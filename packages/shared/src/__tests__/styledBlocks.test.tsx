@@ -1,35 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-// The package has no text wrapper of its own: the app hands one in, a plain one stands in here.
-// eslint-disable-next-line no-restricted-imports
-import { Text, type TextProps } from 'react-native';
 
-import {
-  CopyrightText,
-  loadStyles,
-  SharedThemeProvider,
-  StyledComponent,
-  type SharedColors,
-  type SharedTheme,
-} from '..';
-
-const light: SharedColors = {
-  backgroundPrimary: '#FFFFFF',
-  backgroundSecondary: '#F3F3F3',
-  backgroundTertiary: '#FFFFFF',
-  textPrimary: '#252525',
-  textSecondary: '#000000',
-  seperatorColorPrimary: '#EAEEEF',
-  isDark: false,
-};
-const dark: SharedColors = { ...light, backgroundPrimary: '#0A090A', textPrimary: '#FFFFFF', isDark: true };
-
-const PlainText = (props: TextProps) => <Text {...props} />;
-const theme = (layout: string | undefined, colors = light): SharedTheme => ({
-  layout,
-  colors,
-  Text: PlainText,
-});
+import { CopyrightText, loadStyles, SharedThemeProvider, StyledComponent, type SharedTheme } from '..';
+import { dark, light, PlainText, testTheme as theme } from '../../test/theme';
 
 function themed(value: SharedTheme, node: React.ReactElement): React.ReactElement {
   return <SharedThemeProvider value={value}>{node}</SharedThemeProvider>;
@@ -67,7 +40,9 @@ describe('loadStyles', () => {
 
 describe('StyledComponent', () => {
   it('stays empty when mounted before a layout is set, even after it is set', async () => {
-    const body = <StyledComponent widgetType="copyright_text">{() => <Text>styled</Text>}</StyledComponent>;
+    const body = (
+      <StyledComponent widgetType="copyright_text">{() => <PlainText>styled</PlainText>}</StyledComponent>
+    );
     const view = render(themed(theme(undefined), body));
     await new Promise((r) => setTimeout(r, 0));
     view.rerender(themed(theme('station_app'), body));
@@ -80,7 +55,7 @@ describe('StyledComponent', () => {
     render(
       themed(
         theme('station_app'),
-        <StyledComponent widgetType="nativo">{() => <Text>x</Text>}</StyledComponent>,
+        <StyledComponent widgetType="nativo">{() => <PlainText>x</PlainText>}</StyledComponent>,
       ),
     );
     await new Promise((r) => setTimeout(r, 0));

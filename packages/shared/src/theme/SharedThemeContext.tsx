@@ -1,5 +1,5 @@
 import React, { createContext, useContext, type ComponentType, type ReactNode } from 'react';
-import type { TextProps } from 'react-native';
+import type { TextProps, TextStyle } from 'react-native';
 
 /** The themed colour roles the shared blocks lay over their style modules. */
 export interface SharedColors {
@@ -12,22 +12,48 @@ export interface SharedColors {
   isDark: boolean;
 }
 
+/** What a block hands the app's HTML renderer for one fragment. */
+export interface SharedHtmlProps {
+  html: string;
+  /** Style of the fragment's root text; tags lay their own styles over it. */
+  baseStyle: TextStyle;
+  /** Width the fragment lays out for; the renderer's own measure when absent. */
+  contentWidth?: number;
+  selectable?: boolean;
+  /** Fonts the fragment may name, after the renderer's own system fonts. */
+  fontNames?: readonly string[];
+}
+
+/** The few fixed design tokens the link-group frame draws with. */
+export interface SharedTokens {
+  TypeStyle1: TextStyle;
+  White: string;
+  IntenseBlue: string;
+  Accent: string;
+  MediumGrey: string;
+}
+
 /**
  * What the app hands the shared blocks: the current layout (absent until the
- * app sets one), its themed colours and its text component (which carries the
- * app-wide default text properties).
+ * app sets one), its themed colours, its text component (which carries the
+ * app-wide default text properties), its HTML renderer, its checked opener of
+ * outside links and a few design tokens. The package never imports the app.
  */
 export interface SharedTheme {
   layout: string | undefined;
   colors: SharedColors;
   Text: ComponentType<TextProps>;
+  Html: ComponentType<SharedHtmlProps>;
+  openLink: (address: unknown) => void;
+  tokens: SharedTokens;
 }
 
 const NoText: ComponentType<TextProps> = () => null;
+const NoHtml: ComponentType<SharedHtmlProps> = () => null;
 
 // Without a provider there is no layout, so styled blocks stay empty and never
-// reach for the text component.
-const fallback: SharedTheme = {
+// reach for the text component or the renderer.
+export const DEFAULT_SHARED_THEME: SharedTheme = {
   layout: undefined,
   colors: {
     backgroundPrimary: '#FFFFFF',
@@ -39,9 +65,18 @@ const fallback: SharedTheme = {
     isDark: false,
   },
   Text: NoText,
+  Html: NoHtml,
+  openLink: () => undefined,
+  tokens: {
+    TypeStyle1: { fontSize: 33 },
+    White: '#FFFFFF',
+    IntenseBlue: '#04548C',
+    Accent: '#2C5FA8',
+    MediumGrey: '#C0C0C5',
+  },
 };
 
-const SharedThemeContext = createContext<SharedTheme>(fallback);
+const SharedThemeContext = createContext<SharedTheme>(DEFAULT_SHARED_THEME);
 
 export function SharedThemeProvider({
   value,

@@ -13,6 +13,7 @@ import {
   type XdmEvent,
   type XdmPrivacy,
 } from './xdm';
+import { toText } from '#/types';
 
 /** What a page view reports: the screen's properties with the trigger of its route. */
 export type PageViewScreen = Partial<
@@ -103,7 +104,7 @@ export function createAppAnalytics({ getSiteShortCode, sendEvent }: AppAnalytics
 
   const sendPreferencesChangedEvent = (item: string, value: string | boolean): void => {
     sendLinkClick(INTERACTIONS.PREFERENCES_CHANGED, {
-      app: { linkType: 'preferences-changed', preference: `${item}:${String(value)}` },
+      app: { linkType: 'preferences-changed', preference: `${item}:${toText(value)}` },
       link: { interactionType: INTERACTIONS.PREFERENCES_CHANGED, moduleType: item },
     });
   };

@@ -42,11 +42,24 @@ export function createSiteClient(
   return client;
 }
 
-/** The weather push-alert subscription client: no headers of its own. */
+/**
+ * The weather push-alert subscription client: no headers of its own. It gives
+ * up as the site client does, so a hung service cannot keep a switch waiting.
+ */
 export function createTwcClient(baseURL: string = settings.twcSubscriptionBaseUrl): AxiosInstance {
-  return axios.create({ baseURL });
+  return axios.create({ baseURL, timeout: SITE_REQUEST_TIMEOUT_MS });
+}
+
+/**
+ * The push service's REST API under its apps path. It sends no credentials
+ * and no headers of its own, and gives up after the site client's time-out.
+ */
+export function createPushRestClient(baseURL: string = `${settings.pushRestHost}/apps`): AxiosInstance {
+  return axios.create({ baseURL, timeout: SITE_REQUEST_TIMEOUT_MS, withCredentials: false });
 }
 
 export const api = createSiteClient();
+
+export const oneSignalApi = createPushRestClient();
 
 export const twcApi = createTwcClient();

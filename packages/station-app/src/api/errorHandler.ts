@@ -1,5 +1,5 @@
 import * as crashReporter from '#/platform/crashReporter';
-import { asRecord, isRecord, type ErrorResult } from '#/types';
+import { asRecord, isRecord, toText, type ErrorResult } from '#/types';
 
 import { debugLog } from './debugLog';
 
@@ -50,7 +50,7 @@ export function errorHandler(tag: string, failure: unknown): ErrorResult {
     message = DEFAULT_ERROR_MESSAGE;
   }
 
-  crashReporter.log(`Error Status: ${tag} ${status === undefined ? 'none' : String(status)}`);
+  crashReporter.log(`Error Status: ${tag} ${status === undefined ? 'none' : toText(status)}`);
   crashReporter.log(`Error Message: ${tag} ${message}`);
   crashReporter.recordError(failure);
 

@@ -1,9 +1,9 @@
 import axios from 'axios';
 
-import { isRecord, type ScreenAction, type ScreenModule, type ServerId } from '#/types';
+import { hasValue, isRecord, toText, type ScreenAction, type ScreenModule, type ServerId } from '#/types';
 
 import { API_ENDPOINTS, SITE_API_BASE_URL } from './endpoints';
-import { SCREEN_ACTIONS, hasValue } from './screenRequest';
+import { SCREEN_ACTIONS } from './screenRequest';
 
 export const SCREEN_FETCH_FAILED = 'Not able to fetch screen from app plugin';
 
@@ -13,12 +13,12 @@ export function screenWithActionUrl(
   action: ScreenAction | null | undefined,
   base: string = SITE_API_BASE_URL,
 ): string {
-  let url = `${base}${API_ENDPOINTS.SCREEN_WITH_ACTION}/${encodeURIComponent(String(screenId))}?`;
+  let url = `${base}${API_ENDPOINTS.SCREEN_WITH_ACTION}/${encodeURIComponent(toText(screenId))}?`;
   for (const key of SCREEN_ACTIONS) {
     const value = action?.[key];
     if (hasValue(value)) {
       // Encoded so a value holding "&" or "#" cannot change the query.
-      url += `&${key}=${encodeURIComponent(String(value))}`;
+      url += `&${key}=${encodeURIComponent(toText(value))}`;
     }
   }
   return url;

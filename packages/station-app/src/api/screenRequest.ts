@@ -1,4 +1,4 @@
-import { toText, type ScreenAction, type ServerId } from '#/types';
+import { hasValue, toText, type ScreenAction, type ServerId } from '#/types';
 
 import { API_ENDPOINTS } from './endpoints';
 
@@ -29,11 +29,6 @@ export interface ScreenRequest {
    * by link_points_to_post_id); undefined without an action.
    */
   action: ScreenAction | undefined;
-}
-
-/** Present and not empty, zero or false. */
-export function hasValue<T>(value: T | null | undefined | '' | 0 | false): value is T {
-  return Boolean(value);
 }
 
 /**

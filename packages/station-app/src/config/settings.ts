@@ -38,11 +38,15 @@ export interface StationSettings {
   /** Consent SDK content-delivery domain. */
   oneTrustStorageLocation: string;
   socialSdkHost: string;
+  /** Nonce of the social SDK's script tag: 8 letters and digits. */
+  socialSdkNonce: string;
   privacyRequestFormUrl: string;
   /** Where the in-JS ad server, header bidding and in-read services answer (browser build). */
   adServicesBaseUrl: string;
   playerFallbackAppKey: string;
   playerFallbackSecretKey: string;
+  /** The video platform's lookups (the browser player asks it for each video's description). */
+  videoPlatformBaseUrl: string;
   /**
    * Developer logs and test ads of partner SDKs. Development builds switch
    * them on; release builds must never request test ads.
@@ -60,5 +64,6 @@ export const settings: Readonly<StationSettings> = Object.freeze({
   ...file,
   siteBaseUrl: stripTrailingSlash(file.siteBaseUrl),
   adServicesBaseUrl: stripTrailingSlash(file.adServicesBaseUrl ?? ''),
+  videoPlatformBaseUrl: stripTrailingSlash(file.videoPlatformBaseUrl ?? ''),
   developerSdkDiagnostics: file.developerSdkDiagnostics || (typeof __DEV__ !== 'undefined' && __DEV__),
 });

@@ -85,7 +85,9 @@ export function lazyComponent<P extends object>(
     // A fresh lazy wrapper per attempt: React.lazy keeps a rejected load.
     const Inner = useMemo(() => (attempt >= 0 && !loaded ? makeLazy() : null), [attempt]);
     const onRetry = useCallback(() => setAttempt((n) => n + 1), []);
-    const Target = loaded ?? Inner;
+    // Once drawn through the lazy wrapper, stay on it: switching to the loaded
+    // component on a later draw would be a new element type, and remount it.
+    const Target = Inner ?? loaded;
     if (!Target) return <>{placeholder}</>;
     return (
       <ChunkBoundary onRetry={onRetry} renderError={renderError}>

@@ -2,7 +2,7 @@
  * How generic-screen parameters travel in a link (and in the browser's
  * address bar): records as JSON text, read back defensively.
  */
-import { isRecord, type JsonRecord } from '#/types';
+import { isRecord, parseNumericId, readScreenAction, type JsonRecord, type ScreenAction } from '#/types';
 
 /** A record from JSON text; anything else (junk, arrays, plain values) gives undefined. */
 export function parseJsonRecord(text: string): JsonRecord | undefined {
@@ -16,14 +16,12 @@ export function parseJsonRecord(text: string): JsonRecord | undefined {
 
 const stringifyRecord = (value: unknown): string => (isRecord(value) ? JSON.stringify(value) : '');
 
-// Configuration ids are numbers; a path gives text.
-const parseId = (id: string): string | number => (/^\d+$/.test(id) ? Number(id) : id);
-
 /** `parse`/`stringify` of a link-table entry for a route that shows the generic screen. */
 export const genericLinkParams = {
   parse: {
-    screenId: parseId,
-    action: parseJsonRecord,
+    // Configuration ids are numbers; a path gives text.
+    screenId: parseNumericId,
+    action: (text: string): ScreenAction | undefined => readScreenAction(parseJsonRecord(text)),
     nlpData: parseJsonRecord,
     hasNoTabBar: (text: string) => text === 'true',
   },

@@ -7,6 +7,7 @@ import {
 
 import { NAVIGATORS, SCREENS } from '#/constants';
 import { deepLinkPrefixes } from '#/constants/links';
+import { parseNumericId } from '#/types';
 
 import { isStationAddress, isWebAddress } from './linkAddress';
 import { genericLinkParams } from './linkParams';
@@ -17,9 +18,6 @@ type LinkState = PartialState<NavigationState>;
 type LinkRoute = LinkState['routes'][number];
 
 const TAB_ROUTES = ['Saved', 'Latest', 'home', 'Weather', 'Video', 'Live', 'watchLive'] as const;
-
-// Configuration ids are numbers; a path gives text.
-const parseScreenId = (id: string): string | number => (/^\d+$/.test(id) ? Number(id) : id);
 
 /** The path tree of both link schemes; each segment names the route it opens. */
 export const linkingScreens = {
@@ -49,7 +47,8 @@ export const linkingScreens = {
   },
   [SCREENS.GENERIC]: {
     path: `${SCREENS.GENERIC}/:screenId`,
-    parse: { screenId: parseScreenId },
+    // Configuration ids are numbers; a path gives text.
+    parse: { screenId: parseNumericId },
   },
 };
 

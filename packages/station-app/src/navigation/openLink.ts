@@ -12,12 +12,17 @@ export function isOpenableOutside(address: unknown): address is string {
   return scheme !== null && OUTSIDE_SCHEMES.has(scheme);
 }
 
+export interface OpenLinkOptions {
+  /** Ask the system whether any app takes the address, and open it only then. */
+  askFirst?: boolean;
+}
+
 /**
  * Opens a web, mail or phone address outside the app. Anything else (app
  * schemes, javascript:, file:, intents) is dropped and recorded; a failure
  * to open is recorded too. Resolves true when the system took the address.
  */
-export async function openExternalLink(address: unknown): Promise<boolean> {
+export async function openExternalLink(address: unknown, options: OpenLinkOptions = {}): Promise<boolean> {
   if (!isOpenableOutside(address)) {
     log('Refused to open an outside link');
     // Only the scheme: the address itself may carry personal data.
@@ -25,6 +30,10 @@ export async function openExternalLink(address: unknown): Promise<boolean> {
     return false;
   }
   try {
+    if (options.askFirst && !(await Linking.canOpenURL(address))) {
+      log('No app takes an outside link');
+      return false;
+    }
     await Linking.openURL(address);
     return true;
   } catch (error) {

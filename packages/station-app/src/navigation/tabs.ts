@@ -3,7 +3,13 @@
  * route it gets, whether it stays mounted when left, and its badge.
  */
 import { JSON_KEYS, NAVIGATORS, SCREENS } from '#/constants';
-import type { AppConfigurationSettings, BottomNavigationItem, LiveAlert, ServerId } from '#/types';
+import {
+  sameServerId,
+  type AppConfigurationSettings,
+  type BottomNavigationItem,
+  type LiveAlert,
+  type ServerId,
+} from '#/types';
 
 export type TabKind = 'home' | 'weather' | 'saved' | 'video' | 'live' | 'watchNow' | 'other';
 
@@ -63,15 +69,10 @@ export function knownScreens(config: AppConfigurationSettings): KnownScreen[] {
   ];
 }
 
-// Ids come as numbers or texts depending on the site: 107 and "107" are the same screen.
-function sameId(a: ServerId | undefined, b: ServerId | undefined): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-}
-
 export function tabRouteName(item: BottomNavigationItem, known: readonly KnownScreen[]): string {
   const kind = tabKind(item.label);
   if (kind !== 'other') return ROUTE_BY_KIND[kind];
-  return known.find((k) => sameId(k.screenId, item.screen))?.routeName ?? item.label;
+  return known.find((k) => sameServerId(k.screenId, item.screen))?.routeName ?? item.label;
 }
 
 /**

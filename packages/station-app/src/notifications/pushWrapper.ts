@@ -2,7 +2,7 @@ import { ANDROID, IOS } from '#/constants/platformSettings';
 import { platformSelect } from '#/platform/os';
 import { push, PushLogLevel } from '#/platform/push';
 import { getTagValue } from '#/settings/localSettings';
-import type { NotificationTopic } from '#/types';
+import { toText, type NotificationTopic } from '#/types';
 
 /**
  * The app's few uses of the push service. None of them waits for the
@@ -26,17 +26,27 @@ export function clearNotificationHandlers(): void {
 
 /** Sends one tag; flags go as "true" or "false". */
 export function notificationTag(key: string, value: TagValue): void {
-  push.sendTag(key, String(value));
+  push.sendTag(key, toText(value));
 }
 
 export function sendTags(tags: Record<string, TagValue>): void {
-  push.sendTags(Object.fromEntries(Object.entries(tags).map(([key, value]) => [key, String(value)])));
+  push.sendTags(Object.fromEntries(Object.entries(tags).map(([key, value]) => [key, toText(value)])));
 }
 
 /** Whether the app may post notifications. */
 export async function getDeviceState(): Promise<boolean> {
   const state = await push.getDeviceState();
   return state?.hasNotificationPermission === true;
+}
+
+/**
+ * The device's push token as the push service reports it now; null while the
+ * device has none. Weather alerts are registered under it.
+ */
+export async function getPushToken(): Promise<string | null> {
+  const state = await push.getDeviceState();
+  const token = state?.pushToken;
+  return typeof token === 'string' && token !== '' ? token : null;
 }
 
 /** True stops push delivery to this device, false resumes it. */
@@ -46,7 +56,7 @@ export function disablePush(disabled: boolean): void {
 
 function tagText(value: unknown): string | null {
   if (typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string') {
-    return String(value);
+    return toText(value);
   }
   return null;
 }

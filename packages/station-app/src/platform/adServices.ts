@@ -1,4 +1,5 @@
 import { settings } from '#/config/settings';
+import { toText } from '#/types/read';
 
 /**
  * The in-JS ad services (browser build, jest): one GET to the configured ad
@@ -45,7 +46,7 @@ export async function getAdJson(
     } catch (error) {
       if (options.signal?.aborted) throw new AdServiceError('Request abandoned', 'ABORTED');
       if (controller.signal.aborted) throw new AdServiceError('Ad service timed out', 'TIMEOUT');
-      throw new AdServiceError(error instanceof Error ? error.message : String(error), 'NETWORK_ERROR');
+      throw new AdServiceError(error instanceof Error ? error.message : toText(error), 'NETWORK_ERROR');
     }
     if (!response.ok) throw new AdServiceError(`Ad service answered ${response.status}`, 'SERVER_ERROR');
     try {

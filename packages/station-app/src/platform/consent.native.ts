@@ -7,6 +7,7 @@ import type {
   TrackingAuthorizationStatus,
 } from './consentTypes';
 import { isIOS } from './os';
+import { toText } from '#/types/read';
 
 export * from './consentTypes';
 
@@ -46,13 +47,13 @@ export async function getConsentStatusForCategory(category: string): Promise<Con
 
 export async function getTrackingAuthorizationStatus(): Promise<TrackingAuthorizationStatus> {
   if (!isIOS()) return 'n/a';
-  return String(await OTPublishersNativeSDK.getATTStatus());
+  return toText(await OTPublishersNativeSDK.getATTStatus());
 }
 
 export async function requestTrackingAuthorization(): Promise<TrackingAuthorizationStatus> {
   if (!isIOS()) return 'n/a';
   await OTPublishersNativeSDK.showConsentUI(OTDevicePermission.IDFA);
-  return String(await OTPublishersNativeSDK.getATTStatus());
+  return toText(await OTPublishersNativeSDK.getATTStatus());
 }
 
 export function showPreferenceCenter(): void {

@@ -4,6 +4,8 @@ import {
   recordError as crashlyticsRecord,
 } from '@react-native-firebase/crashlytics';
 
+import { toText } from '#/types';
+
 import { keepError, keepLine } from './crashReporterMemory';
 
 export {
@@ -23,9 +25,9 @@ function asError(error: unknown): Error {
   if (error instanceof Error) return error;
   let message: string;
   try {
-    message = JSON.stringify(error) ?? String(error);
+    message = JSON.stringify(error) ?? toText(error);
   } catch {
-    message = String(error);
+    message = toText(error);
   }
   return new Error(message);
 }

@@ -5,6 +5,7 @@
  */
 import { AdServiceError, getAdJson } from './adServices';
 import { createCallLog } from './serviceRecorder';
+import { toText } from '#/types/read';
 
 /** The custom-targeting keys and values of a bid. */
 export type BidTargeting = Readonly<Record<string, string>>;
@@ -43,7 +44,7 @@ export const RNAps = {
         { timeoutMs: BID_TIMEOUT_MS },
       );
     } catch (error) {
-      throw bidError(error instanceof Error ? error.message : String(error), codeOf(error));
+      throw bidError(error instanceof Error ? error.message : toText(error), codeOf(error));
     }
     const record = isRecord(answer) ? answer : {};
     if (isRecord(record.error)) {

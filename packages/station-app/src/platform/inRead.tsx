@@ -9,6 +9,7 @@ import { Image, View } from 'react-native';
 import { getAdJson } from './adServices';
 import type { InReadAdViewProps } from './inReadTypes';
 import { getOS } from './os';
+import { toText } from '#/types/read';
 
 export type { InReadAdViewProps, InReadLoadedEvent } from './inReadTypes';
 
@@ -27,7 +28,7 @@ function InReadAdViewInner({
     if (!load) return undefined;
     const controller = new AbortController();
     const os = getOS();
-    getAdJson('/teads/ad', { pid: String(pid), platform: os }, { signal: controller.signal }).then(
+    getAdJson('/teads/ad', { pid: toText(pid), platform: os }, { signal: controller.signal }).then(
       (answer) => {
         if (controller.signal.aborted) return;
         const ad =

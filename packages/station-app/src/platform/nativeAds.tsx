@@ -11,6 +11,7 @@ import { getAdJson } from './adServices';
 import { getPreference } from './defaultPreferences';
 import type { AdsManager, NativeAd, NativeAdWrapperProps, TriggerAreaProps } from './nativeAdsTypes';
 import { openExternalLink } from '#/navigation/openLink';
+import { toText } from '#/types/read';
 
 export type { AdsManager, NativeAd, NativeAdWrapperProps, TriggerAreaProps } from './nativeAdsTypes';
 
@@ -52,11 +53,11 @@ export function NativeAdWrapper(props: NativeAdWrapperProps): React.JSX.Element 
         typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>).ad : null;
       if (typeof loaded !== 'object' || loaded === null) throw new Error('No native ad');
       const nativeAd = loaded as NativeAd;
-      if (!validAdTypes.includes(String(nativeAd.type))) throw new Error('Native ad of another type');
+      if (!validAdTypes.includes(toText(nativeAd.type))) throw new Error('Native ad of another type');
       if (controller.signal.aborted) return;
       setAd(nativeAd);
       latest.current.onAdLoaded();
-    })().catch((error: unknown) => fail(error instanceof Error ? error : new Error(String(error))));
+    })().catch((error: unknown) => fail(error instanceof Error ? error : new Error(toText(error))));
     return () => controller.abort();
   }, [adsManager, correlator]);
 

@@ -27,5 +27,14 @@ export function getOrientationLock(): OrientationLock {
   return current;
 }
 
+/** The device's specific orientation changes, over the locker's device-orientation listener. */
+export function addOrientationListener(listener: (orientation: string) => void): { remove(): void } {
+  const handler = (orientation: string) => listener(orientation);
+  Orientation.addDeviceOrientationListener(handler);
+  return { remove: () => Orientation.removeDeviceOrientationListener(handler) };
+}
+
+export const reportOrientation = (_orientation: string): void => undefined;
+
 export const getOrientationCalls = (): readonly ServiceCall[] => [];
 export const resetOrientation = (): void => undefined;

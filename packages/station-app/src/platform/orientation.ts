@@ -28,6 +28,21 @@ export function getOrientationLock(): OrientationLock {
   return current;
 }
 
+type OrientationListener = (orientation: string) => void;
+const listeners = new Set<OrientationListener>();
+
+/** The device's specific orientation changes ("PORTRAIT", "LANDSCAPE-LEFT", …); the browser reports none. */
+export function addOrientationListener(listener: OrientationListener): { remove(): void } {
+  const entry: OrientationListener = (o) => listener(o);
+  listeners.add(entry);
+  return { remove: () => void listeners.delete(entry) };
+}
+
+/** Test hook: the device turned. */
+export function reportOrientation(orientation: string): void {
+  for (const listener of [...listeners]) listener(orientation);
+}
+
 export const getOrientationCalls = log.calls;
 export function resetOrientation(): void {
   log.reset();

@@ -15,12 +15,16 @@ function browserChoice(): AppOS {
   return chosen;
 }
 
+// Read once, as the page opens: the navigator's links rewrite the address
+// (and drop the query) soon after, and the platform must not change with it.
+const browserOS: AppOS = browserChoice();
+
 export function getOS(): AppOS {
   const os = Platform.OS;
   if (os === 'ios' || os === 'android') {
     return os;
   }
-  return browserChoice();
+  return browserOS;
 }
 
 export const isIOS = (): boolean => getOS() === 'ios';

@@ -32,9 +32,80 @@ interface PushMemory {
   opened: OpenedPushHandler | null;
 }
 
+/** Where the browser build keeps its push device between starts, as a phone would. */
+export const WEB_PUSH_DEVICE_KEY = 'velmora/webPushDevice';
+
+function webStorage(): Storage | null {
+  if (!isWeb() || typeof window === 'undefined') return null;
+  try {
+    return window.localStorage;
+  } catch {
+    return null;
+  }
+}
+
+function storedWebDevice(): Partial<PushDeviceState> {
+  try {
+    const raw: unknown = JSON.parse(webStorage()?.getItem(WEB_PUSH_DEVICE_KEY) ?? 'null');
+    if (typeof raw !== 'object' || raw === null) return {};
+    const { pushToken, hasNotificationPermission } = raw as Record<string, unknown>;
+    return {
+      pushToken: typeof pushToken === 'string' && pushToken !== '' ? pushToken : null,
+      hasNotificationPermission: hasNotificationPermission === true,
+    };
+  } catch {
+    return {};
+  }
+}
+
+function keepWebDevice(device: PushDeviceState): void {
+  try {
+    webStorage()?.setItem(
+      WEB_PUSH_DEVICE_KEY,
+      JSON.stringify({
+        pushToken: device.pushToken,
+        hasNotificationPermission: device.hasNotificationPermission,
+      }),
+    );
+  } catch {
+    // A browser without storage gets a new token next start, like a reinstall.
+  }
+}
+
+/** 64 hex digits, the form of an APNs device token. */
+function makeWebToken(): string {
+  const bytes = new Uint8Array(32);
+  const c = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } }).crypto;
+  if (c?.getRandomValues) c.getRandomValues(bytes);
+  else bytes.forEach((_, i) => (bytes[i] = Math.floor(Math.random() * 256)));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
 function freshDevice(): PushDeviceState {
-  // A fresh install: not yet registered, not yet allowed to post.
-  return { pushToken: null, subscriptionId: null, hasNotificationPermission: false, isPushDisabled: false };
+  // A fresh install: not yet registered, not yet allowed to post. The browser
+  // build picks up the device it kept at an earlier start.
+  return {
+    pushToken: null,
+    subscriptionId: null,
+    hasNotificationPermission: false,
+    isPushDisabled: false,
+    ...storedWebDevice(),
+  };
+}
+
+/**
+ * Moves the device to a new state. In the browser build a device that has
+ * just been allowed to post gets its token, as the push service registers a
+ * phone then; the e2e hook can still set or clear the token afterwards.
+ */
+function changeDevice(patch: Partial<PushDeviceState>): void {
+  const next = { ...memory.device, ...patch };
+  const granted = next.hasNotificationPermission && !memory.device.hasNotificationPermission;
+  if (webStorage() && granted && next.pushToken === null && !('pushToken' in patch)) {
+    next.pushToken = makeWebToken();
+  }
+  memory.device = next;
+  if (webStorage()) keepWebDevice(next);
 }
 
 function freshMemory(): PushMemory {
@@ -83,7 +154,7 @@ export const push: PushService = {
   },
   promptForPushPermission(callback) {
     record('promptForPushPermission', callback);
-    memory.device = { ...memory.device, hasNotificationPermission: memory.promptAnswer };
+    changeDevice({ hasNotificationPermission: memory.promptAnswer });
     const answer = memory.promptAnswer;
     if (callback) {
       void Promise.resolve().then(() => callback(answer));
@@ -107,7 +178,7 @@ export const push: PushService = {
   },
   disablePush(disabled) {
     record('disablePush', disabled);
-    memory.device = { ...memory.device, isPushDisabled: disabled };
+    changeDevice({ isPushDisabled: disabled });
   },
 };
 
@@ -142,7 +213,7 @@ export function getPushCalls(): readonly PushCall[] {
 
 /** Changes what the device state reports (permission, token, subscription id). */
 export function setPushDeviceState(patch: Partial<PushDeviceState>): void {
-  memory.device = { ...memory.device, ...patch };
+  changeDevice(patch);
 }
 
 /** Sets what the next permission prompt answers. */

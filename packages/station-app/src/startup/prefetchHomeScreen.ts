@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
 
+import { fetchScreenModule, screenQueryKey } from '#/api/screenQuery';
 import { returnUrlScreenFormatted } from '#/api/screenRequest';
 import { JSON_KEYS, STORAGE_KEYS } from '#/constants';
 import { buildTabs, fallbackTabs, knownScreens } from '#/navigation/tabs';
 import { recordError } from '#/platform/crashReporter';
 import { getAppConfigBottomNavigations, getAppConfiguration, getScreenId } from '#/store/selectors/config';
 import type { RootState } from '#/store/types';
-import { fetchScreenModule, screenQueryKey } from '#/screens/generic/useGetScreenInformation';
 import type { ServerId } from '#/types';
 
 const selectArticleScreenId = getScreenId(JSON_KEYS.ARTICLE_SCREEN);

@@ -1,6 +1,6 @@
 import { createTransform } from 'redux-persist';
 
-import { isRecord } from '#/types';
+import { toText, isRecord } from '#/types';
 
 import type { ScreenState } from './slices/screenSlice';
 import type { RootState } from './types';
@@ -17,7 +17,7 @@ function articleScreenId(fullState: unknown): string | undefined {
   const data = isRecord(appConfig) ? appConfig.data : undefined;
   const configuration = isRecord(data) ? data.configuration : undefined;
   const id = isRecord(configuration) ? configuration.article_screen : undefined;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? toText(id) : undefined;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { toText } from '#/types';
 
 /** Row index (as text) to the row's stacking measure, per unique screen id. */
 export type StickyHeights = Readonly<Record<string, Readonly<Record<string, number>>>>;
@@ -32,7 +33,7 @@ function createScrollViewStore(): ScrollViewStoreAPI {
     stickyWidgetHeights: {},
     shouldSetWidgetLayout: true,
     setStickyWidgetHeight(screenId, index, value) {
-      const key = String(index);
+      const key = toText(index);
       const current = state.stickyWidgetHeights[screenId];
       if (current && current[key] === value) return;
       set({

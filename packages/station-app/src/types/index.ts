@@ -19,7 +19,12 @@ export type {
   NotificationPayload,
   NotificationTopic,
 } from './notifications';
-export type { ScreenAction, ScreenActionCategory, ServerId } from './screenAction';
+export {
+  readScreenAction,
+  type ScreenAction,
+  type ScreenActionCategory,
+  type ServerId,
+} from './screenAction';
 export type {
   DisabledAds,
   ScreenDatascience,

@@ -75,8 +75,27 @@ export function asServerId(value: unknown): string | number | undefined {
 export function toText(value: unknown): string {
   if (typeof value === 'string') return value;
   try {
+    // The one place a value is turned into text unread.
+    // eslint-disable-next-line no-restricted-syntax
     return String(value);
   } catch {
     return '';
   }
+}
+
+/** Present and not empty, zero or false. */
+export function hasValue<T>(value: T | null | undefined | '' | 0 | false): value is T {
+  return Boolean(value);
+}
+
+/** A link brings ids as text ("5"), the site may send numbers (5): two ids are the same when their texts are. */
+export function sameServerId(a: unknown, b: unknown): boolean {
+  const left = asServerId(a);
+  const right = asServerId(b);
+  return left !== undefined && right !== undefined && toText(left) === toText(right);
+}
+
+/** An id read from text (a path, a query): digits only become a number, anything else stays text. */
+export function parseNumericId(text: string): string | number {
+  return /^\d+$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : text;
 }

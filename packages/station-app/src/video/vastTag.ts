@@ -4,6 +4,7 @@ import type { AppConfigurationSettings, NlpData } from '#/types';
 import { isRecord } from '#/types/read';
 
 import { isLiveId } from './isLiveId';
+import { toText } from '#/types/read';
 
 export type VastMarker = 'preroll' | 'postroll';
 
@@ -33,8 +34,8 @@ const enc = encodeURIComponent;
 /** Texts and numbers as they are; anything else counts as absent. */
 function plain(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  if (typeof value === 'boolean') return String(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? toText(value) : '';
+  if (typeof value === 'boolean') return toText(value);
   return '';
 }
 

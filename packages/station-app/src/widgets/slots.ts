@@ -13,7 +13,26 @@ import type { WidgetRecord } from '#/types';
 export { DarkModeSwitch } from '#/components/DarkModeSwitch';
 export { NotificationsList } from '#/components/NotificationsList';
 export { StoryCarousel, StoryList } from '#/components/ContentRiver';
-export { CopyrightText } from '#/components/SharedBlocks';
+export { CopyrightText, List, Paragraph, PromoLink, Quote, Separator } from '#/components/SharedBlocks';
+export {
+  PostDetailHeader,
+  PostDetailHeaderInfo,
+  PostDetailHeaderTitle,
+  LinkGroup,
+  StoryCorrection,
+  FacebookEmbed,
+  EmbedPost,
+  EmbedVideo,
+  Html,
+  CustomHtml,
+  CoreFile,
+  Heading,
+  CoreImage,
+  LatestPosts,
+  SlideshowGallery,
+  CoreTable,
+} from './articleSlots';
+export type { PostDetailHeaderProps } from '#/components/ArticleHeader';
 
 function emptySlot<P extends object>(name: string): ComponentType<P> {
   // A plain function: it draws nothing, so there is nothing to memoise.
@@ -40,70 +59,16 @@ export interface BreakingNewsBannerProps {
 export interface CopyrightTextProps {
   text: string;
 }
-export interface FacebookEmbedProps {
-  postUrl?: unknown;
-}
-export interface EmbedUrlProps {
-  url?: unknown;
-}
-export interface CoreFileProps {
-  text?: unknown;
-  href?: unknown;
-  buttonText?: unknown;
-}
 export interface HtmlContentProps {
   htmlContent?: unknown;
-  fontStyle?: FontStyle;
-}
-export interface HtmlProps {
-  content?: unknown;
-}
-export interface CoreImageProps {
-  src?: unknown;
-  caption?: unknown;
-}
-export interface LatestPostsProps {
-  posts?: unknown;
-}
-export interface QuoteProps {
-  quote?: unknown;
-  author?: unknown;
   fontStyle?: FontStyle;
 }
 export interface DataProps {
   data?: unknown;
 }
-export interface CustomHtmlProps {
-  content: unknown;
-  showTitle?: unknown;
-  title?: unknown;
-}
-export interface SlideshowGalleryProps {
-  imageData?: unknown;
-}
 export interface LiveAlertsBannerProps {
   banner: WidgetRecord;
   data?: string;
-}
-export interface LinkGroupProps {
-  data?: unknown;
-  action?: unknown;
-}
-export interface PromoLinkProps {
-  data?: unknown;
-  fontStyle?: FontStyle;
-}
-export interface PostDetailHeaderProps {
-  data?: unknown;
-  index?: number;
-  screenProperties: unknown;
-  disableAds: boolean;
-  floatingPlayer?: boolean;
-  setFloatingPlayer?: (value: boolean) => void;
-}
-export interface PostDetailHeaderPartProps {
-  data?: unknown;
-  largeFont?: boolean;
 }
 export interface TopicNotificationsSectionProps {
   data?: unknown;
@@ -141,34 +106,17 @@ export const AdUnit = lazyComponent(() => import('#/ads/AdUnit').then((m) => m.A
 export const AlertBar = emptySlot<AlertBarProps>('AlertBar');
 export const VideoBlade = emptySlot<RecordProps>('VideoBlade');
 export const BreakingNewsBanner = emptySlot<BreakingNewsBannerProps>('BreakingNewsBanner');
-export const FacebookEmbed = emptySlot<FacebookEmbedProps>('FacebookEmbed');
-export const EmbedPost = emptySlot<EmbedUrlProps>('EmbedPost');
-export const EmbedVideo = emptySlot<EmbedUrlProps>('EmbedVideo');
-export const CoreFile = emptySlot<CoreFileProps>('CoreFile');
-export const Heading = emptySlot<HtmlContentProps>('Heading');
-export const Html = emptySlot<HtmlProps>('Html');
-export const CoreImage = emptySlot<CoreImageProps>('CoreImage');
-export const LatestPosts = emptySlot<LatestPostsProps>('LatestPosts');
-export const List = emptySlot<HtmlContentProps>('List');
-export const Paragraph = emptySlot<HtmlContentProps>('Paragraph');
-export const Quote = emptySlot<QuoteProps>('Quote');
-export const Separator = emptySlot<object>('Separator');
-export const CoreTable = emptySlot<HtmlContentProps>('CoreTable');
 export const RadarPlaceholder = emptySlot<DataProps>('RadarPlaceholder');
-export const CustomHtml = emptySlot<CustomHtmlProps>('CustomHtml');
-export const SlideshowGallery = emptySlot<SlideshowGalleryProps>('SlideshowGallery');
 export const LiveAlertsBanner = emptySlot<LiveAlertsBannerProps>('LiveAlertsBanner');
-export const LinkGroup = emptySlot<LinkGroupProps>('LinkGroup');
-export const PromoLink = emptySlot<PromoLinkProps>('PromoLink');
-export const PostDetailHeader = emptySlot<PostDetailHeaderProps>('PostDetailHeader');
-export const PostDetailHeaderTitle = emptySlot<PostDetailHeaderPartProps>('PostDetailHeaderTitle');
-export const PostDetailHeaderInfo = emptySlot<PostDetailHeaderPartProps>('PostDetailHeaderInfo');
 export const AutoplayVideo = emptySlot<object>('AutoplayVideo');
 export const PrivacyLinksSection = emptySlot<DataProps>('PrivacyLinksSection');
 export const TopicNotificationsSection =
   emptySlot<TopicNotificationsSectionProps>('TopicNotificationsSection');
-export const WeatherSettings = emptySlot<object>('WeatherSettings');
-export const StoryCorrection = emptySlot<DataProps>('StoryCorrection');
+// The weather settings family loads on demand (its own chunk in the browser build).
+export const WeatherSettings = lazyComponent<object>(
+  () => import('#/weather/WeatherSettings').then((m) => m.WeatherSettings),
+  { name: 'WeatherSettings' },
+);
 export const ZRMTaboola = emptySlot<ZRMTaboolaProps>('ZRMTaboola');
 export const StandAlonePage = emptySlot<StandAlonePageProps>('StandAlonePage');
 export const HomeWeather = emptySlot<DataProps>('HomeWeather');

@@ -5,7 +5,10 @@ import { stateForLink } from '#/navigation/linking';
 import { openExternalLink } from '#/navigation/openLink';
 import { actionOpensOutsidePage, webViewPageAddress } from '#/screens/generic/webViewAddress';
 
-import { fuzzParams } from '../../../test/fuzz';
+import { fuzzParams, fuzzTimeout } from '../../../test/fuzz';
+
+// Many runs under `npm run fuzz`: the time-out grows with them.
+jest.setTimeout(fuzzTimeout());
 
 jest.mock('#/platform/crashReporter');
 

@@ -8,7 +8,10 @@ import { webViewPageAddress } from '#/screens/generic/webViewAddress';
 import { isRecord, type ScreenModule } from '#/types';
 
 import { demoScreens } from '../../../test/demoFixtures';
-import { anyValue, fuzzParams, jsonValue, serverValue } from '../../../test/fuzz';
+import { anyValue, fuzzParams, fuzzTimeout, jsonValue, serverValue } from '../../../test/fuzz';
+
+// Many runs under `npm run fuzz`: the time-out grows with them.
+jest.setTimeout(fuzzTimeout());
 
 const screens = demoScreens();
 const screenModule = serverValue(...screens);

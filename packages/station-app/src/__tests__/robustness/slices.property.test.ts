@@ -17,7 +17,10 @@ import type { ScreenIdKey } from '#/types';
 import { JSON_KEYS } from '#/constants';
 
 import { demoScreens, demoStories, fixtures } from '../../../test/demoFixtures';
-import { anyValue, fuzzParams, serverValue } from '../../../test/fuzz';
+import { anyValue, fuzzParams, fuzzTimeout, serverValue } from '../../../test/fuzz';
+
+// Many runs under `npm run fuzz`: the time-out grows with them.
+jest.setTimeout(fuzzTimeout());
 
 type ActionCreator = ((payload?: unknown) => { type: string; payload?: unknown }) & { type: string };
 

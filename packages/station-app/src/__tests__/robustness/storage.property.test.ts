@@ -9,8 +9,11 @@ import { fetchModulesSuccess } from '#/store/slices/screenSlice';
 import type { RootState } from '#/store/types';
 
 import { demoScreens, fixtures } from '../../../test/demoFixtures';
-import { fuzzParams, fuzzRuns, jsonValue, mutated } from '../../../test/fuzz';
+import { fuzzParams, fuzzRuns, fuzzTimeout, jsonValue, mutated } from '../../../test/fuzz';
 import { savedSnapshot, startTestStore } from '../../../test/store';
+
+// Many runs under `npm run fuzz`: the time-out grows with them.
+jest.setTimeout(fuzzTimeout());
 
 jest.mock('#/platform/crashReporter');
 

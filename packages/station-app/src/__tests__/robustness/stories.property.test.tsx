@@ -10,8 +10,19 @@ import { STORY_TYPES } from '#/constants/widgetTypes';
 import type { StoryRecord, WidgetRecord } from '#/types';
 
 import { demoStories, demoWidgets, fixtures } from '../../../test/demoFixtures';
-import { anyValue, fuzzParams, fuzzRuns, jsonValue, mutated, serverValue } from '../../../test/fuzz';
+import {
+  anyValue,
+  fuzzParams,
+  fuzzRuns,
+  fuzzTimeout,
+  jsonValue,
+  mutated,
+  serverValue,
+} from '../../../test/fuzz';
 import { fakeNavigation, makeStore, withApp } from '../../../test/navigationStub';
+
+// Many runs under `npm run fuzz`: the time-out grows with them.
+jest.setTimeout(fuzzTimeout());
 
 const stories = demoStories() as StoryRecord[];
 const story = serverValue(...stories.slice(0, 3));

@@ -9,8 +9,11 @@ import type { WidgetRecord } from '#/types';
 import { Widget } from '#/widgets/Widget';
 
 import { demoScreens, demoWidgets, fixtures } from '../../../test/demoFixtures';
-import { fuzzParams, jsonValue, mutated } from '../../../test/fuzz';
+import { fuzzParams, fuzzTimeout, jsonValue, mutated } from '../../../test/fuzz';
 import { fakeNavigation, makeStore as makeReduxStore, withApp } from '../../../test/navigationStub';
+
+// Many runs under `npm run fuzz`: the time-out grows with them.
+jest.setTimeout(fuzzTimeout());
 
 const TYPES = [...new Set(Object.values(WIDGET_TYPES))];
 const widgets = demoWidgets();
@@ -49,8 +52,19 @@ function draw(item: unknown) {
 }
 
 /** Types that draw a fixed control of their own, whatever the row's data. */
-// The alert and live banners draw from the polled alert feed, not the row.
+// The alert and live banners draw from the polled alert feed, not the row; the
+// article header rows and the correction box draw their frame; custom code its
+// empty page, latest posts their empty box, an image with no address its box,
+// the slideshow its mode bar.
 const DRAW_WITHOUT_DATA = new Set<string>([
+  WIDGET_TYPES.CUSTOM_CODE,
+  WIDGET_TYPES.CORE_LATEST_POSTS,
+  WIDGET_TYPES.CORE_IMAGE,
+  WIDGET_TYPES.JETPACK_SLIDESHOW,
+  WIDGET_TYPES.POST_DETAIL_HEADER,
+  WIDGET_TYPES.POST_DETAIL_HEADER_TITLE,
+  WIDGET_TYPES.POST_DETAIL_HEADER_INFO,
+  WIDGET_TYPES.SUBMIT_STORY_CORRECTION,
   WIDGET_TYPES.CORE_SEPARATOR,
   WIDGET_TYPES.NOTIFICATIONS_LIST,
   WIDGET_TYPES.SETTINGS_AUTOPLAY_VIDEOS,

@@ -9,6 +9,7 @@ import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { isWeb } from '#/platform/os';
 import { useAppDispatch } from '#/store/hooks';
 import { getPreviousScreen } from '#/store/selectors/navigation';
 import { deletePreviousScreen } from '#/store/thunks/Screen';
@@ -44,7 +45,8 @@ export function useBarBack(rule: BackRule, hide: boolean | undefined): () => boo
 
   useFocusEffect(
     useCallback(() => {
-      if (hide) return undefined;
+      // The browser has no hardware back (react-native-web logs an error for the listener).
+      if (hide || isWeb()) return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', run);
       return () => subscription.remove();
     }, [hide, run]),

@@ -5,7 +5,7 @@ import { StoryThumbnail } from '#/components/StoryCard';
 import { STORY_TYPES } from '#/constants/widgetTypes';
 import { useBaseColor } from '#/theme';
 import Colors from '#/theme/colors';
-import type { WidgetRecord } from '#/types';
+import { toText, type WidgetRecord } from '#/types';
 
 import { CarouselHeading } from './CarouselHeading';
 import { CAROUSEL_GEOMETRY } from './carouselGeometry';
@@ -62,7 +62,7 @@ function StoryCarouselImpl({ data }: StoryCarouselProps): React.JSX.Element | nu
       <View style={[styles.carousel, { backgroundColor: background }]}>
         <CarouselScroller geometry={CAROUSEL_GEOMETRY} count={river.posts.length} onSettle={setActive}>
           {river.posts.map((story, i) => (
-            <View key={String(story.ID)} style={styles.card}>
+            <View key={toText(story.ID)} style={styles.card}>
               <StoryThumbnail
                 index={i}
                 type={STORY_TYPES.CAROUSEL}

@@ -6,7 +6,7 @@ import { Typograph } from '#/components/Typograph';
 import { STORY_TYPES, type StoryType } from '#/constants/widgetTypes';
 import { isPixelDevice, useBaseColor } from '#/theme';
 import { pixelSizeVertical } from '#/theme/scale';
-import type { StoryRecord, WidgetRecord } from '#/types';
+import { toText, type StoryRecord, type WidgetRecord } from '#/types';
 
 import { appendStories, cardAction, CONTENT_RIVER_LAYOUT, readRiverData } from './riverData';
 import { fetchMoreStories } from './topicData';
@@ -55,7 +55,7 @@ function StoryListImpl({ data }: StoryListProps): React.JSX.Element | null {
   const textList = layout === CONTENT_RIVER_LAYOUT.TEXTLIST;
   const cards = rest.map((story, i) => (
     <StoryThumbnail
-      key={String(story.ID)}
+      key={toText(story.ID)}
       index={i}
       type={cardType(layout, i, river.grid_rows)}
       story={story}

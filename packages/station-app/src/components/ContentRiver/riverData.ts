@@ -1,4 +1,5 @@
 import {
+  toText,
   asArray,
   asBoolean,
   asNumber,
@@ -43,7 +44,7 @@ export interface ContentRiverData {
   category_filter: ServerId[];
 }
 
-const storyKey = (story: StoryRecord): string => String(story.ID);
+const storyKey = (story: StoryRecord): string => toText(story.ID);
 
 /**
  * The records that can be drawn as cards (a post id is needed to open them),

@@ -6,7 +6,7 @@ import { AnalyticsViewTriggerConstants } from '#/analytics/constants';
 import { SCREENS } from '#/constants';
 import type { GenericRouteParams, WebViewRouteParams } from '#/navigation/params';
 import { log, recordError } from '#/platform/crashReporter';
-import type { NavigationMenuItem, ServerId } from '#/types';
+import { toText, type NavigationMenuItem, type ServerId } from '#/types';
 
 export interface MenuDeps {
   navigate(name: string, params: GenericRouteParams | WebViewRouteParams): void;
@@ -76,7 +76,7 @@ export function onMenuEntry(entry: NavigationMenuItem, deps: MenuDeps): void {
   try {
     runEntry(entry, deps);
   } catch (e) {
-    const message = `Error navigating to ${String(entry?.name)}: ${String(e)}`;
+    const message = `Error navigating to ${toText(entry?.name)}: ${toText(e)}`;
     console.error(message);
     log(message);
     recordError(e);

@@ -1,1 +1,2 @@
 export * from './Drawings';
+export * from './VideoDrawings';

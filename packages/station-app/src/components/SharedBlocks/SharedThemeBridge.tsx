@@ -1,24 +1,47 @@
-import { SharedThemeProvider, type SharedTheme } from '@velmora/shared';
-import React, { memo, useMemo, type ComponentType, type ReactNode } from 'react';
+import { SharedThemeProvider, type SharedTheme, type SharedTokens } from '@velmora/shared';
+import React, { useMemo, type ComponentType, type ReactNode } from 'react';
 
+import { HtmlText } from '#/components/HtmlText';
 import { AppText } from '#/components/text';
-import { useBaseColor, useLayoutStore } from '#/theme';
+import { openExternalLink } from '#/navigation/openLink';
+import { Colors, typography, useBaseColor, useLayoutStore } from '#/theme';
 
-/** Hands the shared blocks the app's layout, themed colours and text component. */
+const TOKENS: SharedTokens = {
+  TypeStyle1: typography.TypeStyle1,
+  White: Colors.White,
+  IntenseBlue: Colors.IntenseBlue,
+  Accent: Colors.Accent,
+  MediumGrey: Colors.MediumGrey,
+};
+
+const openLink = (address: unknown): void => {
+  void openExternalLink(address);
+};
+
+/**
+ * Hands the shared blocks the app's layout, themed colours, text component,
+ * HTML renderer, checked link opener and tokens.
+ */
 export function SharedThemeBridge({ children }: { children: ReactNode }): React.JSX.Element {
   const layout = useLayoutStore((s) => s.layout);
   const colors = useBaseColor();
-  const value = useMemo<SharedTheme>(() => ({ layout, colors, Text: AppText }), [layout, colors]);
+  const value = useMemo<SharedTheme>(
+    () => ({ layout, colors, Text: AppText, Html: HtmlText, openLink, tokens: TOKENS }),
+    [layout, colors],
+  );
   return <SharedThemeProvider value={value}>{children}</SharedThemeProvider>;
 }
 
-/** A shared block bound to the app's theme, for places outside a bridge. */
+/**
+ * A shared block bound to the app's theme, for places outside a bridge. The
+ * blocks are memoised themselves, so the binding is a plain function.
+ */
 export function withSharedTheme<P extends object>(Block: ComponentType<P>): ComponentType<P> {
-  const Bound = memo((props: P) => (
+  const Bound = (props: P): React.JSX.Element => (
     <SharedThemeBridge>
       <Block {...props} />
     </SharedThemeBridge>
-  ));
+  );
   Bound.displayName = `Themed(${Block.displayName ?? Block.name ?? 'Block'})`;
   return Bound;
 }

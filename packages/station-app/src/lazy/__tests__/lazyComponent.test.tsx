@@ -40,6 +40,22 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps the loaded component mounted across later draws', async () => {
+    let mounts = 0;
+    function Counted({ name }: { name: string }): React.JSX.Element {
+      React.useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text>Hi {name}</Text>;
+    }
+    const Lazy = lazyComponent(() => Promise.resolve(Counted), { name: 'Counted' });
+    const view = render(<Lazy name="a" />);
+    await screen.findByText('Hi a');
+    view.rerender(<Lazy name="b" />);
+    expect(await screen.findByText('Hi b')).toBeTruthy();
+    expect(mounts).toBe(1);
+  });
+
   it('loads once for every instance and draws at once after that', async () => {
     const load = jest.fn(() => Promise.resolve(Hello));
     const Lazy = lazyComponent(load, { name: 'Hello' });

@@ -90,4 +90,22 @@ describe('openExternalLink', () => {
     expect(await openExternalLink('https://a.test')).toBe(false);
     expect(getRecordedErrors()).toHaveLength(1);
   });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('asking first: the system can open it %p, opened %p', async (canOpen, opened) => {
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
+    expect(await openExternalLink('mailto:m@qxkv.test', { askFirst: true })).toBe(opened);
+    expect(canOpenURL).toHaveBeenCalledWith('mailto:m@qxkv.test');
+    expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
+    canOpenURL.mockRestore();
+  });
+
+  it('asking first still refuses an unsafe address without asking', async () => {
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
+    expect(await openExternalLink('javascript:x', { askFirst: true })).toBe(false);
+    expect(canOpenURL).not.toHaveBeenCalled();
+    canOpenURL.mockRestore();
+  });
 });

@@ -5,6 +5,7 @@ import {
   disableNotifications,
   disablePush,
   getDeviceState,
+  getPushToken,
   notificationTag,
   sendTags,
   setupNotifications,
@@ -118,6 +119,22 @@ describe('device state and delivery', () => {
   it('is false when the service has no device state', async () => {
     jest.spyOn(push, 'getDeviceState').mockResolvedValueOnce(null);
     expect(await getDeviceState()).toBe(false);
+  });
+
+  it.each([
+    [{ pushToken: 'apns-1' }, 'apns-1'],
+    [{ pushToken: '' }, null],
+    [{ pushToken: null }, null],
+  ])('reads the push token of the device state %p anew each time', async (patch, token) => {
+    setPushDeviceState(patch);
+    expect(await getPushToken()).toBe(token);
+    setPushDeviceState({ pushToken: 'apns-2' });
+    expect(await getPushToken()).toBe('apns-2');
+  });
+
+  it('has no token when the service has no device state', async () => {
+    jest.spyOn(push, 'getDeviceState').mockResolvedValueOnce(null);
+    expect(await getPushToken()).toBeNull();
   });
 
   it('switches delivery off and on', () => {

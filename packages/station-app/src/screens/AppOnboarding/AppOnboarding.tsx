@@ -10,10 +10,10 @@ import { onAttConsentChanged } from '#/privacy';
 import { useAppDispatch } from '#/store/hooks';
 import { toggleNativeAdShow } from '#/store/thunks/Screen';
 import type { RootState } from '#/store/types';
+import { useWeatherAlerts } from '#/weather/useWeatherAlerts';
 
 import { runConsentSequence } from './consentSequence';
 import { LoadingScreen } from './LoadingScreen';
-import { useWeatherAlerts } from './weatherAlertsSlot';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AppOnboarding'>;
 
@@ -25,7 +25,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'AppOnboarding'>;
 function AppOnboardingComponent({ navigation }: Props): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { registerBackwardsAlerts } = useWeatherAlerts({ listOnMount: true });
+  const { registerBackwardsAlerts } = useWeatherAlerts(true);
   const [seen, setSeen] = useState(false);
   const [loading, setLoading] = useState(true);
   // Whether the consent sequence already ran in this mount (at Continue).

@@ -18,25 +18,28 @@ import { isTablet } from '#/platform/deviceInfo';
 import { isIOS, isWeb } from '#/platform/os';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { getScreenId } from '#/store/selectors/config';
-import { setPlayerHidden } from '#/store/slices/videoSlice';
+import { getAlerts } from '#/store/thunks/Alet';
 import { setActiveVideoIndexAction } from '#/store/thunks/Screen';
+import { setPlayerHiddenAction } from '#/store/thunks/Video';
 import { barSize, pixelSizeVertical } from '#/theme';
 import { useBaseColor } from '#/theme/useBaseColor';
+import { asArray, asRecord, asServerId, asString, readScreenAction, toText } from '#/types';
 import { Widget } from '#/widgets/Widget';
 import { prerollDisabled } from '#/widgets/adGating';
 
 import { CollapsingAppBar, useCollapsingSlide } from './CollapsingAppBar';
 import { floatingPlayerStep } from './floatingPlayer';
 import { prepareRows } from './prepareRows';
+import { RowBoundary, withScreenBoundary } from './ScreenBoundary';
 import { ScreenError } from './ScreenError';
 import { isSameScreenId } from './sameScreenId';
 import { ScreenList, type RowSharedProps } from './ScreenList';
 import { useScreenProperties } from './screenProperties';
 import { shareAddress } from './shareAddress';
 import { SkeletonLoader } from './SkeletonLoader';
-import { getAlerts } from './slots';
 import { useScreenData } from './useScreenData';
 import { useScrollMemory } from './useScrollMemory';
+import { useFocusWork } from './useFocusWork';
 import { useShare } from './useShare';
 import { useTextSize } from './useTextSize';
 import { useUsPrivacyText } from './useUsPrivacyText';
@@ -78,9 +81,11 @@ function GenericScreenComponent({ route }: GenericScreenProps): React.JSX.Elemen
 
   const articleScreenId = useAppSelector(selectArticleScreenId);
   const isArticleScreen = isSameScreenId(screenId, articleScreenId);
-  const data = useScreenData({ screenId, action: params.action, hasSubScreens: isArticleScreen });
+  // Route parameters may come from a link or a push: only the action's readable fields count.
+  const routeAction = useMemo(() => readScreenAction(params.action), [params.action]);
+  const data = useScreenData({ screenId, action: routeAction, hasSubScreens: isArticleScreen });
   const { screenModule: module, isLoading, isFetching, isError, retry } = data;
-  const action = data.action ?? params.action;
+  const action = data.action ?? routeAction;
   const screenProperties = useScreenProperties(module, { ...params, action });
 
   const isFullscreen = useAppSelector((s) => s.video.isFullscreen);
@@ -106,12 +111,24 @@ function GenericScreenComponent({ route }: GenericScreenProps): React.JSX.Elemen
   );
   const shareUrl = shareAddress(module?.permalink);
   const hasAlertWidget = useMemo(
-    () => (module?.configuration?.widgets ?? []).some((w) => ALERT_WIDGETS.has(w?.widget_type)),
+    () =>
+      asArray(module?.configuration?.widgets).some((w) =>
+        ALERT_WIDGETS.has(asString(asRecord(w).widget_type)),
+      ),
     [module],
   );
+  useFocusWork({
+    focused,
+    isLoading,
+    module,
+    screenProperties,
+    screenViewTrigger: params.screenViewTrigger,
+    webMode: webMode || wantsWeb,
+    hasAlertWidget,
+  });
 
-  const uniqueScreenId = String(getUniqueScreenId(screenId, action) ?? '');
-  const scrollKey = String((isArticleScreen ? action?.post_to_show : screenId) ?? '');
+  const uniqueScreenId = toText(getUniqueScreenId(screenId, action) ?? '');
+  const scrollKey = toText(asServerId(isArticleScreen ? action?.post_to_show : screenId) ?? '');
   const listRef = useRef<ScrollView | null>(null);
   const { currentOffset } = useScrollMemory(scrollKey, focused, loaded, listRef, route, hasAlertWidget);
 
@@ -142,7 +159,7 @@ function GenericScreenComponent({ route }: GenericScreenProps): React.JSX.Elemen
         playerHidden: floatingRef.current.playerHidden,
       });
       lastTracked.current = step.lastTracked;
-      if (step.unhidePlayer) dispatch(setPlayerHidden({ playerHidden: false }));
+      if (step.unhidePlayer) dispatch(setPlayerHiddenAction(false));
       if (step.floatingPlayer !== floatingRef.current.floatingPlayer) setFloatingPlayer(step.floatingPlayer);
     },
     [currentOffset, floatingLogic, screenHeight, dispatch],
@@ -277,14 +294,16 @@ function GenericScreenComponent({ route }: GenericScreenProps): React.JSX.Elemen
           slide={collapsing.slide}
           height={collapsingHeight}
           bar={
-            <Widget
-              item={appBarRow}
-              screenProperties={screenProperties}
-              largeFont={largeFont}
-              onTextSizeIconPressed={toggleTextSize}
-              onShareIconPressed={onShareList}
-              hide={isFullscreen}
-            />
+            <RowBoundary widgetType={appBarRow.widget_type}>
+              <Widget
+                item={appBarRow}
+                screenProperties={screenProperties}
+                largeFont={largeFont}
+                onTextSizeIconPressed={toggleTextSize}
+                onShareIconPressed={onShareList}
+                hide={isFullscreen}
+              />
+            </RowBoundary>
           }
         >
           {list}
@@ -296,5 +315,6 @@ function GenericScreenComponent({ route }: GenericScreenProps): React.JSX.Elemen
   );
 }
 
-export const GenericScreen = memo(GenericScreenComponent);
+// Its own error boundary: a screen that fails to draw leaves the tabs and drawer working.
+export const GenericScreen = withScreenBoundary(memo(GenericScreenComponent));
 export default GenericScreen;

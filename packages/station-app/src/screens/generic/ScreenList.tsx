@@ -12,6 +12,7 @@ import {
 import type { WidgetRecord } from '#/types';
 
 import { rowKey } from './rowKey';
+import { RowBoundary } from './ScreenBoundary';
 import { StickyCell, stickyListProps } from './StickyRows';
 import { WidgetRow, type WidgetRowProps } from './WidgetRow';
 
@@ -61,7 +62,9 @@ function ScreenListComponent(props: ScreenListProps): React.JSX.Element {
           sticky={sticky.has(index)}
           rowType={item.widget_type}
         >
-          <WidgetRow {...rowProps} item={item} index={index} />
+          <RowBoundary widgetType={item.widget_type}>
+            <WidgetRow {...rowProps} item={item} index={index} />
+          </RowBoundary>
         </StickyCell>
       ))}
     </Animated.ScrollView>

@@ -2,6 +2,7 @@ import React, { Component, forwardRef, memo, type ReactElement, type ReactNode }
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
 
 import { scrollViewStoreAPI, type ScrollViewStoreAPI } from '#/store/scrollViewStore';
+import { toText } from '#/types';
 
 import { parseRowKey } from './rowKey';
 import { rowTestId, type StickyCellProps } from './stickyCell';
@@ -124,7 +125,7 @@ class StickyWidgetHeaderClass extends Component<StickyWidgetHeaderProps, StickyW
     this.props.onLayout(event);
     const child = this.props.children;
     if (child.props.onCellLayout) {
-      child.props.onCellLayout(event, String(child.key), child.props.index);
+      child.props.onCellLayout(event, toText(child.key), child.props.index);
     } else {
       child.props.onLayout?.(event);
     }

@@ -25,7 +25,7 @@ function WebViewModeComponent(props: WebViewModeProps): React.JSX.Element {
   const { dynamicFontSize } = useResponsiveFontSize();
   const textSize = dynamicFontSize(props.largeFont ? 24 : 19);
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="screen-web-mode">
       {props.appBar ? (
         <Widget
           item={props.appBar}

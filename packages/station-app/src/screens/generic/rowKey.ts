@@ -1,8 +1,8 @@
-import type { ServerId } from '#/types';
+import { toText, type ServerId } from '#/types';
 
 /** Row key: unique screen id + "+" + widget type + "+" + row index. */
 export function rowKey(uniqueScreenId: ServerId | null | undefined, type: unknown, index: number): string {
-  return `${String(uniqueScreenId ?? '')}+${typeof type === 'string' ? type : ''}+${index}`;
+  return `${toText(uniqueScreenId ?? '')}+${typeof type === 'string' ? type : ''}+${index}`;
 }
 
 /** A key as the list hands it back: React.Children.toArray writes ".$" and escapes "=" and ":". */

@@ -1,5 +1,4 @@
-import { hasValue } from '#/api/screenRequest';
-import { isRecord, toText, type ScreenModule, type ServerId } from '#/types';
+import { hasValue, isRecord, toText, type ScreenModule, type ServerId } from '#/types';
 
 export interface ScreenModuleChoice {
   screenId: ServerId | null | undefined;

@@ -1,11 +1,11 @@
 /**
- * What other features draw or do for the screen. Each is a typed slot
- * that its own feature replaces; until then video rows draw nothing and the
- * alert feed is not refreshed by this screen.
+ * What other features draw for the screen. Each is a typed slot that its own
+ * feature replaces; until then its rows draw nothing.
  */
-import type { ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
+import { View } from 'react-native';
 
-import type { AppThunk } from '#/store/types';
+import { lazyComponent } from '#/lazy';
 
 import type { ScreenProperties } from './screenProperties';
 
@@ -16,9 +16,12 @@ export interface ArticleVideoProps {
   videoId?: string;
   floatingPlayer: boolean;
   setFloatingPlayer: (value: boolean) => void;
-  accessKey: string;
+  /** Given by video rows; the article header leaves it to the player. */
+  accessKey?: string;
   disableAds: boolean;
   adUnitPath: string;
+  /** The article's title, given by the article header. */
+  contentTitle?: string;
 }
 
 export interface WebVideoPlayerProps {
@@ -34,8 +37,9 @@ function emptySlot<P extends object>(name: string): ComponentType<P> {
   return Slot;
 }
 
-export const ArticleVideo = emptySlot<ArticleVideoProps>('ArticleVideo');
+// The video family (player, controls, the browser engine's media) loads on demand.
+export const ArticleVideo = lazyComponent<ArticleVideoProps>(
+  () => import('#/video/article/ArticleVideo').then((m) => m.ArticleVideo),
+  { name: 'ArticleVideo', placeholder: <View style={{ width: '100%', aspectRatio: 16 / 9 }} /> },
+);
 export const WebVideoPlayer = emptySlot<WebVideoPlayerProps>('WebVideoPlayer');
-
-/** Refreshes the alert feed (pull-to-refresh); the alert feed fills it in. */
-export const getAlerts = (): AppThunk<void> => () => undefined;

@@ -3,6 +3,7 @@ import { Share } from 'react-native';
 
 import { useAppAnalytics } from '#/analytics';
 import { recordError } from '#/platform/crashReporter';
+import { asRecord, asString } from '#/types';
 
 /** Opens the share sheet for an address and reports where it was shared. */
 export function useShare(): (address: string) => Promise<void> {
@@ -10,10 +11,9 @@ export function useShare(): (address: string) => Promise<void> {
   return useCallback(
     async (address: string) => {
       try {
-        const result = await Share.share({ message: address });
-        const sharePlatform =
-          'activityType' in result && typeof result.activityType === 'string' ? result.activityType : '';
-        analytics.sendShareEvent({ url: address, sharePlatform });
+        const result: unknown = await Share.share({ message: address });
+        // The browser's share answers nothing: that still counts as shared, on no known platform.
+        analytics.sendShareEvent({ url: address, sharePlatform: asString(asRecord(result).activityType) });
       } catch (error) {
         console.error('Error sharing', error);
         recordError(error);

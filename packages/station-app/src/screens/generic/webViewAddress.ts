@@ -2,11 +2,7 @@ import { settings } from '#/config/settings';
 import { WIDGET_TYPES } from '#/constants';
 import { shouldRenderAmpPermalink } from '#/constants/widgetList';
 import { isWebAddress } from '#/navigation/linkAddress';
-import { asRecord, type ScreenAction, type ScreenModule } from '#/types';
-
-function hasValue(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-}
+import { asRecord, hasValue, type ScreenAction, type ScreenModule } from '#/types';
 
 /** The action opens an outside page that stands for the post. */
 export function actionOpensOutsidePage(action: ScreenAction | null | undefined): boolean {

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../types';
+import { toText } from '#/types';
 
 export const navigationHistory = (state: RootState) => state.navigation.history;
 
@@ -17,4 +18,4 @@ export const getPreviousScreen = createSelector([navigationHistory], (history) =
 
 /** A selector of the stored scroll offset under `key` (undefined when none). */
 export const getScreenOffset = (key: string | number) => (state: RootState) =>
-  state.navigation.screenOffset[String(key)]?.offset;
+  state.navigation.screenOffset[toText(key)]?.offset;

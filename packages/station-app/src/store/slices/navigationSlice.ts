@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { toText } from '#/types';
 
 /** A navigator-state snapshot taken right before navigating away. */
 export type NavigationSnapshot = NavigationState | PartialState<NavigationState>;
@@ -35,7 +36,7 @@ const navigationSlice = createSlice({
     },
     updateOffset(state, action: PayloadAction<{ screenId: string | number; offset: number }>) {
       const { screenId, offset } = action.payload ?? {};
-      state.screenOffset = { ...state.screenOffset, [String(screenId)]: { offset } };
+      state.screenOffset = { ...state.screenOffset, [toText(screenId)]: { offset } };
     },
     splashScreenToggle(state) {
       state.splashScreenEnabled = !state.splashScreenEnabled;

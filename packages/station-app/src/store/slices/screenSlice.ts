@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { isRecord, type ErrorResult, type ScreenModule, type ServerId } from '#/types';
+import { asServerId, isRecord, toText, type ErrorResult, type ScreenModule, type ServerId } from '#/types';
 
 /** The article screen keeps one module per post id. */
 export type PostModules = Record<string, ScreenModule>;
@@ -35,10 +35,6 @@ export interface FetchModulesSuccessPayload {
   post?: ServerId | null;
 }
 
-function hasPost(post: unknown): post is ServerId {
-  return (typeof post === 'string' && post !== '') || (typeof post === 'number' && Number.isFinite(post));
-}
-
 /** Keys that would reach the object's prototype instead of an entry of its own. */
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
@@ -48,10 +44,12 @@ const screenSlice = createSlice({
   reducers: {
     fetchModulesSuccess(state, action: PayloadAction<FetchModulesSuccessPayload>) {
       const { module, post } = action.payload ?? {};
-      const id = isRecord(module) ? String(module.id) : '';
-      const postKey = hasPost(post) ? String(post) : '';
+      // Ids are read, never turned into text blindly: a record with its own "toString" would throw here.
+      const id = isRecord(module) ? toText(asServerId(module.id) ?? '') : '';
+      const postKey = toText(asServerId(post) ?? '');
       // An id such as "__proto__" from the site cannot be stored as an entry.
-      if (isRecord(module) && !UNSAFE_KEYS.has(id) && !UNSAFE_KEYS.has(postKey)) {
+      // An answer without a readable id has no entry to go under.
+      if (id !== '' && !UNSAFE_KEYS.has(id) && !UNSAFE_KEYS.has(postKey)) {
         if (postKey !== '') {
           // Own entries only: an id such as "toString" must not find Object's methods.
           const previous = Object.hasOwn(state.modules, id) ? state.modules[id] : undefined;
@@ -75,7 +73,7 @@ const screenSlice = createSlice({
       state.error = action.payload?.error ?? null;
     },
     resetModule(state, action: PayloadAction<{ screenId: ServerId }>) {
-      const id = String(action.payload?.screenId);
+      const id = toText(asServerId(action.payload?.screenId) ?? '');
       delete state.modules[id];
       delete state.postOrder[id];
     },

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { isRecord } from '#/types';
+import { toText, isRecord } from '#/types';
 
 export interface WeatherSettingsState {
   isAlertEnabled: boolean;
@@ -29,7 +29,7 @@ export interface WeatherLocationData {
 
 function text(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'number' && Number.isFinite(value)) return toText(value);
   return '';
 }
 

@@ -16,7 +16,11 @@ import { getGlobalExtraProperties, resetRecommendations } from '#/platform/recom
 import { AppOnboarding } from '#/screens/AppOnboarding';
 import { rootReducer } from '#/store/rootReducer';
 
+import { serveDemoSite } from '../../../../test/demoSite';
 import { setPlatform } from '../../../../test/platform';
+
+// The weather alerts are listed at mount; they go to the demo site, never to a fixed port.
+serveDemoSite();
 
 const Stack = createNativeStackNavigator();
 const MainStack = () => <View testID="main-stack" />;

@@ -3,8 +3,10 @@ import { inJsAnalytics } from '@velmora/analytics';
 import { act, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
 import { ScrollView, Share } from 'react-native';
 
+import { getRecordedErrors } from '#/platform/crashReporter';
 import { setTabletForTests } from '#/platform/deviceInfo';
 import { updateOffset } from '#/store/slices/navigationSlice';
+import * as Alet from '#/store/thunks/Alet';
 import * as Slots from '#/widgets/slots';
 import { ArticleVideo, WebVideoPlayer } from '../slots';
 import { setPlatform } from '../../../../test/platform';
@@ -144,6 +146,32 @@ describe('text size', () => {
   );
 });
 
+describe('pull to refresh', () => {
+  it('asks for the screen again and refreshes the alert feed', async () => {
+    const refreshed = jest.fn();
+    jest.spyOn(Alet, 'getAlerts').mockReturnValue(async () => {
+      refreshed();
+      return undefined;
+    });
+    const { store } = await shown(83, [para(1)]);
+    expect(site().requests.filter((r) => r.url.endsWith('/v1/screen/83'))).toHaveLength(1);
+    answers['/v1/screen/83'] = { status: 200, body: screen(83, [para(1), para(2)]) };
+    await act(async () => {
+      view.getByTestId('screen-list').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() =>
+      expect(site().requests.filter((r) => r.url.endsWith('/v1/screen/83'))).toHaveLength(2),
+    );
+    expect(refreshed).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(
+        (store.getState().screen.modules['83'] as { configuration: { widgets: unknown[] } }).configuration
+          .widgets,
+      ).toHaveLength(2),
+    );
+  });
+});
+
 describe('share', () => {
   it('shares the address without its AMP part and reports where', async () => {
     const spy = jest
@@ -156,6 +184,25 @@ describe('share', () => {
     expect(sent).toContain('"interactionType":"Content Shared"');
     expect(sent).toContain('"sharePlatform":"mail"');
     expect(sent).toContain('"url":"http://site.test/news/ample-rain"');
+  });
+
+  it("counts an answer that is no record (the browser's) as shared on no known platform", async () => {
+    jest.spyOn(Share, 'share').mockResolvedValue(undefined as never);
+    await shown(81, [appBar, para(1)]);
+    await act(async () => fireEvent.press(view.getByLabelText('Share Button')));
+    const sent = JSON.stringify(inJsAnalytics.sentEvents.at(-1));
+    expect(sent).toContain('"interactionType":"Content Shared"');
+    expect(sent).toContain('"sharePlatform":""');
+  });
+
+  it('sends nothing for a refused share and records it', async () => {
+    const refusal = new Error('AbortError');
+    jest.spyOn(Share, 'share').mockRejectedValue(refusal);
+    await shown(82, [appBar, para(1)]);
+    inJsAnalytics.reset();
+    await act(async () => fireEvent.press(view.getByLabelText('Share Button')));
+    expect(JSON.stringify(inJsAnalytics.sentEvents)).not.toContain('Content Shared');
+    expect(getRecordedErrors().map((r) => r.error)).toContain(refusal);
   });
 });
 
@@ -231,8 +278,10 @@ describe('web-view mode', () => {
     renderGeneric({ screenId: 110 });
     const frame = await view.findByTestId('screen-webview');
     const iframe = frame.findByType('iframe' as never);
-    expect(iframe.props.src).toBe(
-      'http://site.test/contest/?id=3&utm_source=qxkv-qxkw_app&utm_medium=mobileapp&utm_content=webview&us_privacy=',
+    // The string is read at mount without waiting for the stored choice to be applied
+    // (nothing stored: opted out), so it is either still empty or already that choice.
+    expect(iframe.props.src).toMatch(
+      /^http:\/\/site\.test\/contest\/\?id=3&utm_source=qxkv-qxkw_app&utm_medium=mobileapp&utm_content=webview&us_privacy=(1YYN)?$/,
     );
     expect(iframe.props.sandbox).toBe('allow-scripts allow-forms allow-popups');
     expect(view.queryByTestId('screen-list')).toBeNull();

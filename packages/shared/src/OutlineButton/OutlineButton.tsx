@@ -1,0 +1,44 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { FixedScaleText } from '../text/FixedScaleText';
+import { useSharedTheme } from '../theme/SharedThemeContext';
+
+export interface OutlineButtonProps {
+  text: string;
+  style?: StyleProp<ViewStyle>;
+  onClick?: () => void;
+  darkTheme?: boolean;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** A bordered text button: white, or blue with `darkTheme`. */
+export function OutlineButton({
+  text,
+  style,
+  onClick,
+  darkTheme = false,
+  textStyle,
+}: OutlineButtonProps): React.JSX.Element {
+  const { tokens } = useSharedTheme();
+  const color = darkTheme ? tokens.IntenseBlue : tokens.White;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onClick}
+      style={[styles.button, { borderColor: color }, style]}
+    >
+      <FixedScaleText style={[tokens.TypeStyle1, { color }, textStyle]}>{text}</FixedScaleText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderWidth: 1,
+    paddingVertical: 12,
+    paddingHorizontal: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,7 @@
+export {
+  ANDROID_FULLSCREEN_DELAY_MS,
+  VexaPlayer,
+  type VexaPlayerHandle,
+  type VexaPlayerProps,
+} from './VexaPlayer';
+export type { AdStartBundle, LoadSuccessBundle, PlayheadBundle, VexaPlayerCallbacks } from './routing';

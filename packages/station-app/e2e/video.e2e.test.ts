@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, setUpSiteAndBrowser, waitForRequest } from './harness';
+
+// The inline player on the demo site's Video and Watch tabs, over the browser engine.
+const e2e = setUpSiteAndBrowser();
+const SEEN = { '@hasSeenOnboarding': 'true' };
+
+const tab = (page: Page, label: string) => page.getByTestId(`tab-${label}`);
+const state = (page: Page) =>
+  page.evaluate('window.__velmoraPlayer.state()') as Promise<{
+    currentTime: number;
+    parentId: string;
+    muted: boolean;
+  }>;
+
+describe('inline video', () => {
+  it.each(['ios', 'android'] as const)(
+    '%s: the Video tab plays muted by itself after its pre-roll, with the built ad tag and the time text',
+    async (platform) => {
+      const { page, context } = await openApp(e2e.browser, e2e.site, { storage: SEEN, platform });
+      await tab(page, 'Video').click({ timeout: 20000 });
+      const adRequest = await waitForRequest(e2e.site, (r) => r.path === '/vast/vod', 20000);
+      expect(adRequest.query.vpos).toBe('preroll');
+      expect(adRequest.query.cust_params).toMatch(/^vid=v\d+&.*hlmeta=/);
+      await waitForRequest(e2e.site, (r) => r.path === '/vast/track/complete', 20000);
+      await page
+        .getByText(/^00:0\d \/ 00:06$/)
+        .first()
+        .waitFor({ timeout: 20000 });
+      const first = await state(page);
+      expect(first.muted).toBe(true);
+      await page.waitForTimeout(800);
+      expect((await state(page)).currentTime).toBeGreaterThan(first.currentTime);
+      await context.close();
+    },
+  );
+
+  it('full screen moves the video into the black layer and back; the next recommendation loads with a postroll tag', async () => {
+    const { page, context } = await openApp(e2e.browser, e2e.site, { storage: SEEN });
+    await tab(page, 'Video').click({ timeout: 20000 });
+    await page
+      .getByText(/^00:0\d \/ 00:06$/)
+      .first()
+      .waitFor({ timeout: 20000 });
+    await page.getByLabel('Full Screen Video').first().click();
+    await page.waitForFunction("window.__velmoraPlayer.state().parentId === 'velmora-fullscreen-container'");
+    const layer = page.getByTestId('fullscreen-layer');
+    expect(await layer.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(0, 0, 0)');
+    const before = (await state(page)).currentTime;
+    await page.waitForTimeout(500);
+    expect((await state(page)).currentTime).toBeGreaterThan(before);
+    await layer.getByLabel('Full Screen Video').click();
+    await page.waitForFunction('window.__velmoraPlayer.state().inHost === true');
+    const next = await waitForRequest(
+      e2e.site,
+      (r) => r.path === '/vast/vod' && r.query.vpos === 'postroll',
+      20000,
+    );
+    expect(next.query.cust_params).toMatch(/^vid=v\d+&/);
+    await context.close();
+  });
+
+  it('the Watch tab shows "Learn More" and the ad countdown during the live ad, then LIVE', async () => {
+    const { page, context } = await openApp(e2e.browser, e2e.site, { storage: SEEN });
+    await tab(page, 'Watch').click({ timeout: 20000 });
+    await page.getByText('Learn More').first().waitFor({ timeout: 20000 });
+    await page
+      .getByText(/^Ad : \(0:0\d\)$/)
+      .first()
+      .waitFor({ timeout: 5000 });
+    await page.getByText('LIVE', { exact: true }).first().waitFor({ timeout: 20000 });
+    await context.close();
+  });
+});

@@ -1,0 +1,35 @@
+import { settings } from '#/config/settings';
+import { addressScheme } from '#/navigation/linkAddress';
+
+const LINK_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'mailto', 'tel']);
+const MEDIA_SCHEMES: ReadonlySet<string> = new Set(['http', 'https']);
+
+function siteOrigin(): string {
+  return /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/?#]*/.exec(settings.siteBaseUrl)?.[0] ?? '';
+}
+
+/** The address made absolute against the station site; relative forms only. */
+export function resolveOnSite(address: string): string {
+  const value = address.trim();
+  if (addressScheme(value) !== null || value === '') return value;
+  const origin = siteOrigin();
+  if (value.startsWith('//')) return `${/^[^:]+/.exec(origin)?.[0] ?? 'https'}:${value}`;
+  if (value.startsWith('/')) return `${origin}${value}`;
+  return `${origin}/${value}`;
+}
+
+function allowed(value: unknown, schemes: ReadonlySet<string>): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const resolved = resolveOnSite(value);
+  const scheme = addressScheme(resolved);
+  return scheme !== null && schemes.has(scheme) ? resolved : undefined;
+}
+
+/** A link target the app may follow (web, mail, phone), absolute; else undefined. */
+export const safeLinkAddress = (value: unknown): string | undefined => allowed(value, LINK_SCHEMES);
+
+/** An image or media source the app may load (web only), absolute; else undefined. */
+export const safeMediaAddress = (value: unknown): string | undefined => allowed(value, MEDIA_SCHEMES);
+
+/** The base relative addresses in a fragment resolve against. */
+export const htmlBaseUrl = (): string => siteOrigin();

@@ -1,0 +1,35 @@
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+
+export const FADE_MS = 500;
+
+/** Fades its children in or out; a faded control changes only its opacity and still answers a press. */
+export function Fade({
+  visible,
+  duration = FADE_MS,
+  style,
+  children,
+  testID,
+}: {
+  visible: boolean;
+  duration?: number;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID?: string;
+}): React.JSX.Element {
+  const opacity = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [visible, duration, opacity]);
+  return (
+    <Animated.View style={[style, { opacity }]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
+}

@@ -1,0 +1,7 @@
+/** Stand-in for @react-native-firebase/installations (its modular API) at the package boundary. */
+const instance = { name: 'installations' };
+
+export const getInstallations = jest.fn((_app?: unknown) => instance);
+export const getId = jest.fn((_installations: unknown) => Promise.resolve('fP3kD0cNq8Wb5yT2LmZx7A'));
+
+export const installationsInstance = instance;
