@@ -5,6 +5,7 @@ const http = require('node:http');
 const { createSite } = require('./site');
 const { createImages } = require('./images');
 const { createServices, parseJson, isRecord } = require('./services');
+const { serveAds } = require('./ads');
 const { createStatic } = require('./static');
 const { json, html, empty, page } = require('./reply');
 const { floorPage } = require('./floor');
@@ -254,8 +255,9 @@ async function createDemoSite({ host = '127.0.0.1', port = 8731, staticDir } = {
       if (req.method === 'GET' && m) return services.pushIdentity(m[1], m[2]);
       return json(404, { errors: ['Not found'] });
     }
+    // Partner services first; the ad server, bidder and in-read answer the rest.
+    if (path.startsWith('/ads/')) return partners.route(req) ?? serveAds(req);
     if (path === '/privacy-request') return services.privacyRequest(req);
-    if (path.startsWith('/ads/')) return partners.route(req) ?? json(404, { status: 404 });
     if (path === '/__floor') return floorPage(REST_ROOT);
     if (path.startsWith('/vast/')) return site.vast(path) ?? json(404, { status: 404 });
     if (path.startsWith('/media/'))

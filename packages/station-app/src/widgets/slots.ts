@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { lazyComponent } from '#/lazy';
-import type { AdWidgetData, NlpData, WidgetRecord } from '#/types';
+import type { WidgetRecord } from '#/types';
 
 export { AlertBar } from '#/components/AlertBar';
 export { BreakingNewsBanner } from '#/components/BreakingNewsBanner';
@@ -47,20 +47,8 @@ function emptySlot<P extends object>(name: string): ComponentType<P> {
 
 export type FontStyle = TextStyle;
 
-export interface TeadsViewProps {
-  load: boolean;
-  enableDebug: boolean;
-  enableValidation: boolean;
-  pid: number;
-}
-export interface AdUnitProps {
-  data: AdWidgetData;
-  url?: string;
-  nlpData?: NlpData | Record<string, never>;
-  persistentId?: string;
-  contentTitle?: string;
-  fromWebview?: boolean;
-}
+export type { TeadsViewProps } from '#/ads/TeadsView';
+export type { AdUnitProps } from '#/ads/AdUnit';
 export interface RecordProps {
   data: WidgetRecord;
 }
@@ -97,8 +85,16 @@ export interface WeatherLongForecastProps {
   scrollRef?: unknown;
 }
 
-export const TeadsView = emptySlot<TeadsViewProps>('TeadsView');
-export const AdUnit = emptySlot<AdUnitProps>('AdUnit');
+export const TeadsView = lazyComponent(() => import('#/ads/TeadsView').then((m) => m.TeadsView), {
+  name: 'TeadsView',
+  renderError: () => null,
+});
+// Display ads load on demand: their code stays out of the browser's first chunk.
+export const AdUnit = lazyComponent(() => import('#/ads/AdUnit').then((m) => m.AdUnit), {
+  name: 'AdUnit',
+  // An ad that cannot load leaves its row empty; the screen goes on.
+  renderError: () => null,
+});
 export const VideoBlade = emptySlot<RecordProps>('VideoBlade');
 // The radar widgets load on demand (their own chunk in the browser build).
 export const RadarPlaceholder = lazyComponent<DataProps>(

@@ -16,6 +16,7 @@ import { DrawerScreen } from '#/components/DrawerMenu';
 import { genericLinkParams } from '#/navigation/linkParams';
 import { buildTabs, knownScreens } from '#/navigation/tabs';
 import { getRecordedErrors, resetCrashReporter } from '#/platform/crashReporter';
+import { RNAps } from '#/platform/headerBidding';
 import { SCREEN_ANSWER_INVALID } from '#/api/screenQuery';
 import { getAppConfigBottomNavigations, getAppConfiguration } from '#/store/selectors/config';
 import { fetchConfig } from '#/store/thunks/Config';
@@ -43,6 +44,8 @@ const [home, article] = demoScreens() as Record<string, unknown>[];
 beforeEach(() => {
   resetCrashReporter();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // No ad services answer under jest: the ad rows get an empty bid instead of a network failure.
+  jest.spyOn(RNAps, 'loadAd').mockResolvedValue({});
 });
 afterEach(() => jest.restoreAllMocks());
 
