@@ -10,6 +10,7 @@ import type { TextStyle } from 'react-native';
 import { lazyComponent } from '#/lazy';
 import type { AdWidgetData, NlpData, WidgetRecord } from '#/types';
 
+export { AutoplayVideo } from '#/settings/AutoplayVideo';
 export { DarkModeSwitch } from '#/components/DarkModeSwitch';
 export { NotificationsList } from '#/components/NotificationsList';
 export { StoryCarousel, StoryList } from '#/components/ContentRiver';
@@ -141,7 +142,6 @@ export const RadarPlaceholder = emptySlot<DataProps>('RadarPlaceholder');
 export const CustomHtml = emptySlot<CustomHtmlProps>('CustomHtml');
 export const SlideshowGallery = emptySlot<SlideshowGalleryProps>('SlideshowGallery');
 export const LiveAlertsBanner = emptySlot<LiveAlertsBannerProps>('LiveAlertsBanner');
-export const AutoplayVideo = emptySlot<object>('AutoplayVideo');
 export const PrivacyLinksSection = emptySlot<DataProps>('PrivacyLinksSection');
 export const TopicNotificationsSection =
   emptySlot<TopicNotificationsSectionProps>('TopicNotificationsSection');
