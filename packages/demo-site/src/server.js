@@ -46,6 +46,9 @@ const SITE_PREFIXES = [
   '/vexa/',
   '/media/',
   '/pages/',
+  '/embeds/',
+  '/social/',
+  '/files/',
   '/stories/',
   '/category/',
   '/section/',
@@ -55,6 +58,26 @@ const SITE_PREFIXES = [
 ];
 const SITE_PATHS = new Set(['/privacy-request', '/favicon.ico', '/__floor']);
 const REST_ROOT = '/wp-json/zrm_app';
+
+// A stand-in for the social network's web SDK: it turns each ".fb-post" into a
+// visible post. The embedding frame has an opaque origin ("null"), hence CORS.
+const SOCIAL_SDK = `(function () {
+  document.querySelectorAll('.fb-post').forEach(function (el) {
+    var post = document.createElement('blockquote');
+    post.className = 'demo-social-post';
+    post.style.cssText = 'margin:0;padding:16px;border:1px solid #ccc;font:16px sans-serif;height:240px';
+    post.textContent = 'Social post: ' + (el.getAttribute('data-href') || '');
+    el.appendChild(post);
+  });
+})();`;
+
+function socialSdk() {
+  return {
+    status: 200,
+    headers: { 'Content-Type': 'application/javascript; charset=UTF-8', 'Access-Control-Allow-Origin': '*' },
+    body: SOCIAL_SDK,
+  };
+}
 
 /**
  * @param {Fault} fault
@@ -237,6 +260,7 @@ async function createDemoSite({ host = '127.0.0.1', port = 8731, staticDir } = {
       const id = m ? safeDecode(m[1]) : undefined;
       return id !== undefined ? site.video(id, req.query) : json(404, { status: 404 });
     }
+    if (path === '/social/en_US/sdk.js') return socialSdk();
     const sitePage = site.sitePage(path);
     if (sitePage) return sitePage;
     if (path === '/' && !staticFiles)

@@ -38,6 +38,8 @@ export interface StationSettings {
   /** Consent SDK content-delivery domain. */
   oneTrustStorageLocation: string;
   socialSdkHost: string;
+  /** Nonce of the social SDK's script tag: 8 letters and digits. */
+  socialSdkNonce: string;
   privacyRequestFormUrl: string;
   playerFallbackAppKey: string;
   playerFallbackSecretKey: string;

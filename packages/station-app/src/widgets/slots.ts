@@ -21,6 +21,17 @@ export {
   PostDetailHeaderTitle,
   LinkGroup,
   StoryCorrection,
+  FacebookEmbed,
+  EmbedPost,
+  EmbedVideo,
+  Html,
+  CustomHtml,
+  CoreFile,
+  Heading,
+  CoreImage,
+  LatestPosts,
+  SlideshowGallery,
+  CoreTable,
 } from './articleSlots';
 export type { PostDetailHeaderProps } from '#/components/ArticleHeader';
 
@@ -61,41 +72,12 @@ export interface BreakingNewsBannerProps {
 export interface CopyrightTextProps {
   text: string;
 }
-export interface FacebookEmbedProps {
-  postUrl?: unknown;
-}
-export interface EmbedUrlProps {
-  url?: unknown;
-}
-export interface CoreFileProps {
-  text?: unknown;
-  href?: unknown;
-  buttonText?: unknown;
-}
 export interface HtmlContentProps {
   htmlContent?: unknown;
   fontStyle?: FontStyle;
 }
-export interface HtmlProps {
-  content?: unknown;
-}
-export interface CoreImageProps {
-  src?: unknown;
-  caption?: unknown;
-}
-export interface LatestPostsProps {
-  posts?: unknown;
-}
 export interface DataProps {
   data?: unknown;
-}
-export interface CustomHtmlProps {
-  content: unknown;
-  showTitle?: unknown;
-  title?: unknown;
-}
-export interface SlideshowGalleryProps {
-  imageData?: unknown;
 }
 export interface LiveAlertsBannerProps {
   banner: WidgetRecord;
@@ -129,18 +111,7 @@ export const AdUnit = emptySlot<AdUnitProps>('AdUnit');
 export const AlertBar = emptySlot<AlertBarProps>('AlertBar');
 export const VideoBlade = emptySlot<RecordProps>('VideoBlade');
 export const BreakingNewsBanner = emptySlot<BreakingNewsBannerProps>('BreakingNewsBanner');
-export const FacebookEmbed = emptySlot<FacebookEmbedProps>('FacebookEmbed');
-export const EmbedPost = emptySlot<EmbedUrlProps>('EmbedPost');
-export const EmbedVideo = emptySlot<EmbedUrlProps>('EmbedVideo');
-export const CoreFile = emptySlot<CoreFileProps>('CoreFile');
-export const Heading = emptySlot<HtmlContentProps>('Heading');
-export const Html = emptySlot<HtmlProps>('Html');
-export const CoreImage = emptySlot<CoreImageProps>('CoreImage');
-export const LatestPosts = emptySlot<LatestPostsProps>('LatestPosts');
-export const CoreTable = emptySlot<HtmlContentProps>('CoreTable');
 export const RadarPlaceholder = emptySlot<DataProps>('RadarPlaceholder');
-export const CustomHtml = emptySlot<CustomHtmlProps>('CustomHtml');
-export const SlideshowGallery = emptySlot<SlideshowGalleryProps>('SlideshowGallery');
 export const LiveAlertsBanner = emptySlot<LiveAlertsBannerProps>('LiveAlertsBanner');
 export const PrivacyLinksSection = emptySlot<DataProps>('PrivacyLinksSection');
 export const TopicNotificationsSection =

@@ -1,6 +1,7 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { bodyFontSizeScript, type WebFrameProps } from './types';
 
@@ -15,7 +16,35 @@ function WebFrameComponent({
   onLoad,
   scrollEnabled = true,
   cacheEnabled = true,
+  shouldStartLoad,
+  onNavigation,
+  userAgent,
 }: WebFrameProps): React.JSX.Element {
+  const view = useRef<WebView>(null);
+  const decide = useCallback(
+    (request: ShouldStartLoadRequest) =>
+      shouldStartLoad
+        ? shouldStartLoad({ url: request.url, isTopFrame: request.isTopFrame !== false })
+        : true,
+    [shouldStartLoad],
+  );
+  // A new window never opens by itself (Android would hand it to the browser):
+  // it gets the same decision, which hands refused addresses out safely.
+  const openWindow = useCallback(
+    (event: WebViewOpenWindowEvent) => {
+      shouldStartLoad?.({ url: event.nativeEvent.targetUrl, isTopFrame: true });
+    },
+    [shouldStartLoad],
+  );
+  const navigation = useCallback(
+    (state: WebViewNavigation) =>
+      onNavigation?.({
+        url: state.url,
+        loading: state.loading,
+        stopLoading: () => view.current?.stopLoading(),
+      }),
+    [onNavigation],
+  );
   const fontScript = bodyFontSize === undefined ? '' : bodyFontSizeScript(bodyFontSize);
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data),
@@ -24,6 +53,7 @@ function WebFrameComponent({
   const webSource = 'html' in source ? { html: source.html, baseUrl: source.baseUrl } : { uri: source.uri };
   return (
     <WebView
+      ref={view}
       source={webSource}
       style={[styles.frame, style]}
       testID={testID}
@@ -39,6 +69,11 @@ function WebFrameComponent({
       injectedJavaScript={`${fontScript}${injectedJavaScript ?? ''}` || undefined}
       onMessage={onMessage ? handleMessage : undefined}
       onLoad={onLoad}
+      onShouldStartLoadWithRequest={shouldStartLoad ? decide : undefined}
+      onOpenWindow={openWindow}
+      setSupportMultipleWindows
+      onNavigationStateChange={onNavigation ? navigation : undefined}
+      userAgent={userAgent}
     />
   );
 }

@@ -1,11 +1,13 @@
-import React, { memo, useEffect, useRef } from 'react';
+import React, { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { navigationOf, withBridge } from './frameBridge';
 import { sandboxFor, type WebFrameProps } from './types';
 
 /**
  * Browser web frame: an iframe. Without `allow-same-origin` neither server
- * HTML nor an outside page can read the app's storage or script it.
+ * HTML nor an outside page can read the app's storage or script it. Server
+ * HTML gets the message bridge and the after-load script (frameBridge.ts).
  */
 function WebFrameComponent({
   source,
@@ -14,20 +16,41 @@ function WebFrameComponent({
   title,
   onMessage,
   onLoad,
+  injectedJavaScript,
+  scrollEnabled = true,
+  shouldStartLoad,
 }: WebFrameProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const listening = Boolean(onMessage || shouldStartLoad);
 
   useEffect(() => {
-    if (!onMessage || typeof window === 'undefined') return undefined;
+    if (!listening || typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
+      return undefined;
+    }
     const listener = (event: MessageEvent): void => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      onMessage(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+      const link = navigationOf(event.data);
+      if (link !== undefined) {
+        // A stopped link click: the app decides, and hands refused addresses out.
+        shouldStartLoad?.({ url: link, isTopFrame: true });
+        return;
+      }
+      onMessage?.(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage]);
+  }, [listening, onMessage, shouldStartLoad]);
 
-  const frameProps = 'html' in source ? { srcDoc: source.html } : { src: source.uri };
+  // Server HTML gets the bridge; an outside page cannot be scripted or vetoed from here.
+  const html = 'html' in source ? source.html : undefined;
+  const srcDoc = useMemo(
+    () =>
+      html === undefined
+        ? undefined
+        : withBridge(html, { injectedJavaScript, scrollEnabled, stopLinks: shouldStartLoad !== undefined }),
+    [html, injectedJavaScript, scrollEnabled, shouldStartLoad],
+  );
+  const frameProps = srcDoc !== undefined ? { srcDoc } : { src: 'uri' in source ? source.uri : '' };
 
   return (
     <View style={[styles.container, style]} testID={testID}>

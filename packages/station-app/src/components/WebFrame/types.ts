@@ -23,6 +23,27 @@ export interface WebFrameProps {
   scrollEnabled?: boolean;
   /** Off: the page is fetched fresh each time (device web view). */
   cacheEnabled?: boolean;
+  /**
+   * The navigation veto: asked before a page loads (device web view) and for
+   * new-window requests, which never open by themselves. True loads.
+   */
+  shouldStartLoad?: (request: LoadRequest) => boolean;
+  /** Each navigation of the page (device web view), with a way to stop it. */
+  onNavigation?: (report: NavigationReport) => void;
+  /** User-Agent of the page's requests (device web view). */
+  userAgent?: string;
+}
+
+export interface LoadRequest {
+  url: string;
+  /** False for a frame inside the page (iOS asks for those too). */
+  isTopFrame: boolean;
+}
+
+export interface NavigationReport {
+  url: string;
+  loading: boolean;
+  stopLoading: () => void;
 }
 
 /** The script that sets the page's body font size. */
