@@ -19,6 +19,8 @@ function WebFrameComponent({
   injectedJavaScript,
   scrollEnabled = true,
   shouldStartLoad,
+  mediaPlaybackRequiresUserAction = false,
+  reloadKey = 0,
 }: WebFrameProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const listening = Boolean(onMessage || shouldStartLoad);
@@ -56,11 +58,15 @@ function WebFrameComponent({
     <View style={[styles.container, style]} testID={testID}>
       {React.createElement('iframe', {
         ...frameProps,
+        // A new key is a fresh frame: the page loads again from its address.
+        key: reloadKey,
         ref: frame,
         title: title ?? 'web page',
         sandbox: sandboxFor(source),
         referrerPolicy: 'no-referrer-when-downgrade',
-        allow: 'autoplay; fullscreen; encrypted-media',
+        allow: mediaPlaybackRequiresUserAction
+          ? 'fullscreen; encrypted-media'
+          : 'autoplay; fullscreen; encrypted-media',
         onLoad,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
