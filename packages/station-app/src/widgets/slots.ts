@@ -14,6 +14,7 @@ export { AutoplayVideo } from '#/settings/AutoplayVideo';
 export { DarkModeSwitch } from '#/components/DarkModeSwitch';
 export { NotificationsList } from '#/components/NotificationsList';
 export { StoryCarousel, StoryList } from '#/components/ContentRiver';
+export { VideoBlade } from '#/components/VideoBlade';
 export { CopyrightText, List, Paragraph, PromoLink, Quote, Separator } from '#/components/SharedBlocks';
 export {
   PostDetailHeader,
@@ -109,7 +110,6 @@ export interface WeatherLongForecastProps {
 export const TeadsView = emptySlot<TeadsViewProps>('TeadsView');
 export const AdUnit = emptySlot<AdUnitProps>('AdUnit');
 export const AlertBar = emptySlot<AlertBarProps>('AlertBar');
-export const VideoBlade = emptySlot<RecordProps>('VideoBlade');
 export const BreakingNewsBanner = emptySlot<BreakingNewsBannerProps>('BreakingNewsBanner');
 export const RadarPlaceholder = emptySlot<DataProps>('RadarPlaceholder');
 export const LiveAlertsBanner = emptySlot<LiveAlertsBannerProps>('LiveAlertsBanner');

@@ -76,7 +76,7 @@ function SlideshowGalleryComponent({ imageData }: SlideshowGalleryProps): React.
             showsHorizontalScrollIndicator={false}
             data={columns}
             // Images may repeat: the position keeps the keys apart.
-            keyExtractor={(column) => String(column.first)}
+            keyExtractor={(column) => `${column.first}`}
             renderItem={renderColumn}
             initialNumToRender={4}
             windowSize={5}
@@ -90,7 +90,7 @@ function SlideshowGalleryComponent({ imageData }: SlideshowGalleryProps): React.
           nestedScrollEnabled
           showsHorizontalScrollIndicator={false}
           data={slides}
-          keyExtractor={(_slide, index) => String(index)}
+          keyExtractor={(_slide, index) => `${index}`}
           renderItem={renderSlide}
           initialNumToRender={2}
           windowSize={3}
