@@ -67,6 +67,8 @@ export default defineConfig(({ mode }) => ({
       { find: /^#\//, replacement: path.resolve(__dirname, 'src') + '/' },
       { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
       { find: /^.*station\.settings\.json$/, replacement: settingsFile },
+      // The URL parser asks for "punycode", which the bundler would take for Node's own module.
+      { find: /^punycode$/, replacement: 'punycode/punycode.js' },
     ],
   },
   optimizeDeps: {

@@ -7,7 +7,8 @@ const FULL = 9001;
 const HOSTILE = 9002;
 const ARTICLE_SCREEN = 102;
 const SEEN = { '@hasSeenOnboarding': 'true' };
-const SUFFIX = 'utm_source=crestline_app&utm_medium=mobileapp&utm_content=webview&us_privacy=1YNN';
+// Nothing stored under "userPrivacy": the screen applies that as opted out at mount.
+const SUFFIX = 'utm_source=crestline_app&utm_medium=mobileapp&utm_content=webview&us_privacy=1YYN';
 
 const e2e = setUpSiteAndBrowser();
 

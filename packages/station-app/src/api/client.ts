@@ -50,6 +50,16 @@ export function createTwcClient(baseURL: string = settings.twcSubscriptionBaseUr
   return axios.create({ baseURL, timeout: SITE_REQUEST_TIMEOUT_MS });
 }
 
+/**
+ * The push service's REST API under its apps path. It sends no credentials
+ * and no headers of its own, and gives up after the site client's time-out.
+ */
+export function createPushRestClient(baseURL: string = `${settings.pushRestHost}/apps`): AxiosInstance {
+  return axios.create({ baseURL, timeout: SITE_REQUEST_TIMEOUT_MS, withCredentials: false });
+}
+
 export const api = createSiteClient();
+
+export const oneSignalApi = createPushRestClient();
 
 export const twcApi = createTwcClient();

@@ -7,8 +7,13 @@ import { useAppSelector } from '#/store/hooks';
 import { getScreenId } from '#/store/selectors/config';
 
 import { AppTabNavigator, type AppTabParamList } from './AppTabNavigator';
-import type { GenericRouteParams, WeatherAlertsRouteParams, WebViewRouteParams } from './params';
-import { GenericScreen } from './screens';
+import type {
+  CategoryRouteParams,
+  GenericRouteParams,
+  WeatherAlertsRouteParams,
+  WebViewRouteParams,
+} from './params';
+import { Category, GenericScreen, NotificationManagement, WebViewScreen } from './screens';
 
 export type AppStackParamList = {
   [NAVIGATORS.TAB]: NavigatorScreenParams<AppTabParamList> | undefined;
@@ -22,7 +27,9 @@ export type AppStackParamList = {
   [SCREENS.LIVE]: GenericRouteParams | undefined;
   [SCREENS.WATCH_NOW_TAB]: GenericRouteParams | undefined;
   [SCREENS.RADAR_MAP]: GenericRouteParams | undefined;
+  [SCREENS.NOTIFICATION_MANAGEMENT]: undefined;
   [SCREENS.WEATHER_ALERT_MANAGEMENT]: WeatherAlertsRouteParams | undefined;
+  [SCREENS.CATEGORY]: CategoryRouteParams | undefined;
 };
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -35,8 +42,8 @@ const selectLive = getScreenId(JSON_KEYS.LIVE_VIDEO_SCREEN);
 
 /**
  * The main stack: the bottom tabs first, then every route that opens above
- * them. The sponsored-content, web-view, router and privacy-request screens
- * join it as they land.
+ * them. The sponsored-content, weather-alert router and privacy-request
+ * screens join it as they land.
  */
 function AppStackNavigatorComponent(): React.JSX.Element {
   // Read at every draw, so a new configuration reaches the initial parameters.
@@ -66,6 +73,7 @@ function AppStackNavigatorComponent(): React.JSX.Element {
       />
       <Stack.Screen name={SCREENS.VIDEO} component={GenericScreen} initialParams={{ screenId: video }} />
       <Stack.Screen name={SCREENS.SEARCH} component={GenericScreen} initialParams={{ screenId: search }} />
+      <Stack.Screen name={SCREENS.WEB_VIEW} component={WebViewScreen} />
       <Stack.Screen name={SCREENS.LIVE} component={GenericScreen} initialParams={{ screenId: live }} />
       <Stack.Screen
         name={SCREENS.WATCH_NOW_TAB}
@@ -73,6 +81,9 @@ function AppStackNavigatorComponent(): React.JSX.Element {
         initialParams={{ screenId: live }}
       />
       <Stack.Screen name={SCREENS.RADAR_MAP} component={GenericScreen} />
+      <Stack.Screen name={SCREENS.NOTIFICATION_MANAGEMENT} component={NotificationManagement} />
+      {/* The weather-alert router joins here, between the two router screens. */}
+      <Stack.Screen name={SCREENS.CATEGORY} component={Category} />
     </Stack.Navigator>
   );
 }

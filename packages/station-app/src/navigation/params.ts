@@ -47,3 +47,9 @@ export interface WebViewRouteParams {
 export interface WeatherAlertsRouteParams {
   locKey?: string;
 }
+
+/** Parameters of the "Category" route. */
+export interface CategoryRouteParams {
+  /** The category the topic screen is filtered by. */
+  categoryId?: ServerId;
+}

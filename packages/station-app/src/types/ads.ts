@@ -8,7 +8,8 @@ export interface AdWidgetData {
   pid?: string;
   /** Category path, words joined by "-". */
   category?: string;
-  d_code?: string[];
+  /** Deal codes: a list from the server; the web-view screen's own record carries "0". */
+  d_code?: string[] | string;
   a9_id_ios?: string;
   a9_id_android?: string;
   type?: string;

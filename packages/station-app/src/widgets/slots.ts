@@ -10,7 +10,10 @@ import type { TextStyle } from 'react-native';
 import { lazyComponent } from '#/lazy';
 import type { AdWidgetData, NlpData, WidgetRecord } from '#/types';
 
+export { AlertBar } from '#/components/AlertBar';
 export { AutoplayVideo } from '#/settings/AutoplayVideo';
+export { BreakingNewsBanner } from '#/components/BreakingNewsBanner';
+export { LiveAlertsBanner } from '#/components/LiveAlertsBanner';
 export { DarkModeSwitch } from '#/components/DarkModeSwitch';
 export { NotificationsList } from '#/components/NotificationsList';
 export { StoryCarousel, StoryList } from '#/components/ContentRiver';
@@ -59,16 +62,8 @@ export interface AdUnitProps {
   contentTitle?: string;
   fromWebview?: boolean;
 }
-export interface AlertBarProps {
-  weather?: unknown;
-  closings?: unknown;
-  counts?: unknown;
-}
 export interface RecordProps {
   data: WidgetRecord;
-}
-export interface BreakingNewsBannerProps {
-  alerts?: unknown;
 }
 export interface CopyrightTextProps {
   text: string;
@@ -79,10 +74,6 @@ export interface HtmlContentProps {
 }
 export interface DataProps {
   data?: unknown;
-}
-export interface LiveAlertsBannerProps {
-  banner: WidgetRecord;
-  data?: string;
 }
 export interface TopicNotificationsSectionProps {
   data?: unknown;
@@ -109,10 +100,7 @@ export interface WeatherLongForecastProps {
 
 export const TeadsView = emptySlot<TeadsViewProps>('TeadsView');
 export const AdUnit = emptySlot<AdUnitProps>('AdUnit');
-export const AlertBar = emptySlot<AlertBarProps>('AlertBar');
-export const BreakingNewsBanner = emptySlot<BreakingNewsBannerProps>('BreakingNewsBanner');
 export const RadarPlaceholder = emptySlot<DataProps>('RadarPlaceholder');
-export const LiveAlertsBanner = emptySlot<LiveAlertsBannerProps>('LiveAlertsBanner');
 export const PrivacyLinksSection = emptySlot<DataProps>('PrivacyLinksSection');
 export const TopicNotificationsSection =
   emptySlot<TopicNotificationsSectionProps>('TopicNotificationsSection');

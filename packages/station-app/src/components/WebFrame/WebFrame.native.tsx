@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
+import { openExternalLink } from '#/navigation/openLink';
+
 import { bodyFontSizeScript, type WebFrameProps } from './types';
 
 function WebFrameComponent({
@@ -39,7 +41,9 @@ function WebFrameComponent({
   // it gets the same decision, which hands refused addresses out safely.
   const openWindow = useCallback(
     (event: WebViewOpenWindowEvent) => {
-      shouldStartLoad?.({ url: event.nativeEvent.targetUrl, isTopFrame: true });
+      const url = event.nativeEvent.targetUrl;
+      if (shouldStartLoad) shouldStartLoad({ url, isTopFrame: true });
+      else void openExternalLink(url);
     },
     [shouldStartLoad],
   );

@@ -1,5 +1,5 @@
 import { useIsFocused, type RouteProp } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   useWindowDimensions,
@@ -18,6 +18,7 @@ import { isTablet } from '#/platform/deviceInfo';
 import { isIOS, isWeb } from '#/platform/os';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { getScreenId } from '#/store/selectors/config';
+import { getAlerts } from '#/store/thunks/Alet';
 import { setActiveVideoIndexAction } from '#/store/thunks/Screen';
 import { setPlayerHiddenAction } from '#/store/thunks/Video';
 import { barSize, pixelSizeVertical } from '#/theme';
@@ -36,9 +37,9 @@ import { ScreenList, type RowSharedProps } from './ScreenList';
 import { useScreenProperties } from './screenProperties';
 import { shareAddress } from './shareAddress';
 import { SkeletonLoader } from './SkeletonLoader';
-import { getAlerts } from './slots';
 import { useScreenData } from './useScreenData';
 import { useScrollMemory } from './useScrollMemory';
+import { useFocusWork } from './useFocusWork';
 import { useShare } from './useShare';
 import { useTextSize } from './useTextSize';
 import { useUsPrivacyText } from './useUsPrivacyText';
@@ -73,7 +74,8 @@ function GenericScreenComponent({ route }: GenericScreenProps): React.JSX.Elemen
   const collapsingHeight = useMemo(() => (isIOS() ? pixelSizeVertical(60) : 0), []);
   const tabBarMargin = useMemo(() => (isIOS() ? 48 : barSize()), []);
 
-  useEffect(() => {
+  // A layout effect: it runs before the rows' effects, so a row that sets its own cap (drawn later) wins.
+  useLayoutEffect(() => {
     setDefaultTextProps('text', { maxFontSizeMultiplier: 1.7 });
     setDefaultTextProps('textInput', { maxFontSizeMultiplier: 1.7 });
   });
@@ -116,6 +118,15 @@ function GenericScreenComponent({ route }: GenericScreenProps): React.JSX.Elemen
       ),
     [module],
   );
+  useFocusWork({
+    focused,
+    isLoading,
+    module,
+    screenProperties,
+    screenViewTrigger: params.screenViewTrigger,
+    webMode: webMode || wantsWeb,
+    hasAlertWidget,
+  });
 
   const uniqueScreenId = toText(getUniqueScreenId(screenId, action) ?? '');
   const scrollKey = toText(asServerId(isArticleScreen ? action?.post_to_show : screenId) ?? '');

@@ -1,13 +1,11 @@
 /**
- * What other features draw or do for the screen, each behind a typed
- * entry: the video players load on demand; until the alert feed fills its
- * entry in, the feed is not refreshed by this screen.
+ * What other features draw for the screen, each behind a typed entry; the
+ * video players load on demand.
  */
 import React from 'react';
 import { View } from 'react-native';
 
 import { lazyComponent } from '#/lazy';
-import type { AppThunk } from '#/store/types';
 
 import type { ScreenProperties } from './screenProperties';
 
@@ -44,6 +42,3 @@ export const WebVideoPlayer = lazyComponent<WebVideoPlayerProps>(
     placeholder: <View style={{ width: '100%', aspectRatio: 80 / 47, marginTop: 8 }} />,
   },
 );
-
-/** Refreshes the alert feed (pull-to-refresh); the alert feed fills it in. */
-export const getAlerts = (): AppThunk<void> => () => undefined;
