@@ -14,6 +14,14 @@ const videoTabSelected = (page: Page) =>
     { timeout: 20000 },
   );
 
+function sentTriggers(): string[] {
+  return e2e.site
+    .analyticsEvents()
+    .map((e) => JSON.stringify(e))
+    .filter((t) => t.includes('web.webpagedetails.pageViews'))
+    .map((t) => /"screenViewTrigger":"([^"]*)"/.exec(t)?.[1] ?? '');
+}
+
 describe('the video carousel', () => {
   it("a card on Home opens the Video tab playing that card's video", async () => {
     const { page, context } = await openApp(e2e.browser, e2e.site, { storage: SEEN });
@@ -32,13 +40,16 @@ describe('the video carousel', () => {
     await context.close();
   });
 
-  it('the header opens the Video tab', async () => {
+  it('the header opens the Video tab, whose page view carries "video blade"', async () => {
     const { page, context } = await openApp(e2e.browser, e2e.site, { storage: SEEN });
     const header = page.getByTestId('video-blade-header').first();
     await header.waitFor({ timeout: 20000 });
     await header.scrollIntoViewIfNeeded();
     await header.click();
     await videoTabSelected(page);
+    for (let i = 0; i < 100 && !sentTriggers().includes('video blade'); i += 1)
+      await page.waitForTimeout(100);
+    expect(sentTriggers()).toContain('video blade');
     await context.close();
   });
 });
