@@ -19,6 +19,7 @@ export { NotificationsList } from '#/components/NotificationsList';
 export { StoryCarousel, StoryList } from '#/components/ContentRiver';
 export { VideoBlade } from '#/components/VideoBlade';
 export { CopyrightText, List, Paragraph, PromoLink, Quote, Separator } from '#/components/SharedBlocks';
+export { PrivacyLinksSection } from '#/components/PrivacyLinksSection';
 export {
   PostDetailHeader,
   PostDetailHeaderInfo,
@@ -100,8 +101,11 @@ export interface WeatherLongForecastProps {
 
 export const TeadsView = emptySlot<TeadsViewProps>('TeadsView');
 export const AdUnit = emptySlot<AdUnitProps>('AdUnit');
-export const RadarPlaceholder = emptySlot<DataProps>('RadarPlaceholder');
-export const PrivacyLinksSection = emptySlot<DataProps>('PrivacyLinksSection');
+// The radar widgets load on demand (their own chunk in the browser build).
+export const RadarPlaceholder = lazyComponent<DataProps>(
+  () => import('#/components/Radar/RadarPlaceholder').then((m) => m.RadarPlaceholder),
+  { name: 'RadarPlaceholder' },
+);
 export const TopicNotificationsSection =
   emptySlot<TopicNotificationsSectionProps>('TopicNotificationsSection');
 // The weather settings family loads on demand (its own chunk in the browser build).
@@ -109,10 +113,21 @@ export const WeatherSettings = lazyComponent<object>(
   () => import('#/weather/WeatherSettings').then((m) => m.WeatherSettings),
   { name: 'WeatherSettings' },
 );
-export const ZRMTaboola = emptySlot<ZRMTaboolaProps>('ZRMTaboola');
-export const StandAlonePage = emptySlot<StandAlonePageProps>('StandAlonePage');
+// Partner widgets load on demand; a chunk that fails leaves their rows empty.
+const noPartnerWidget = (): null => null;
+export const ZRMTaboola = lazyComponent<ZRMTaboolaProps>(
+  () => import('#/ads/taboola/ZRMTaboola').then((m) => m.ZRMTaboola),
+  { name: 'ZRMTaboola', renderError: noPartnerWidget },
+);
+export const StandAlonePage = lazyComponent<StandAlonePageProps>(
+  () => import('#/ads/nativo/StandAlonePage').then((m) => m.StandAlonePage),
+  { name: 'StandAlonePage', renderError: noPartnerWidget },
+);
 export const HomeWeather = emptySlot<DataProps>('HomeWeather');
 export const WeatherConditions = emptySlot<WidgetDataProps>('WeatherConditions');
 export const WeatherLongForecast = emptySlot<WeatherLongForecastProps>('WeatherLongForecast');
-export const WeatherRadarPreview = emptySlot<DataProps>('WeatherRadarPreview');
+export const WeatherRadarPreview = lazyComponent<DataProps>(
+  () => import('#/components/Radar/WeatherRadarPreview').then((m) => m.WeatherRadarPreview),
+  { name: 'WeatherRadarPreview' },
+);
 export const WeatherToday = emptySlot<WidgetDataProps>('WeatherToday');

@@ -17,10 +17,12 @@ function WebFrameComponent({
   onMessage,
   onLoad,
   scrollEnabled = true,
+  zoomControlsEnabled = true,
   cacheEnabled = true,
   shouldStartLoad,
   onNavigation,
   userAgent,
+  showLoading = false,
   mediaPlaybackRequiresUserAction = false,
   allowsFullscreenVideo = false,
   reloadKey = 0,
@@ -73,9 +75,11 @@ function WebFrameComponent({
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
       allowsFullscreenVideo={allowsFullscreenVideo}
+      startInLoadingState={showLoading}
       javaScriptEnabled
       domStorageEnabled
       scrollEnabled={scrollEnabled}
+      setBuiltInZoomControls={zoomControlsEnabled}
       cacheEnabled={cacheEnabled}
       cacheMode={cacheEnabled ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}
       injectedJavaScriptBeforeContentLoaded={fontScript || undefined}
