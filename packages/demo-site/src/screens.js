@@ -188,6 +188,20 @@ function createScreens(stories, config, anchorMs) {
     });
   }
 
+  /**
+   * A further video block: played by the video platform's web player page,
+   * with the ad fields that switch its ad parameters on.
+   * @param {string} videoId
+   */
+  function webVideoBlock(videoId) {
+    return widget('ostrel/anvplayer', {
+      attrs: { video: videoId, access_key: VIDEO_ACCESS_KEY, video_classification: VIDEO_CLASSIFICATION },
+      webview_url: `{{SITE}}/wp-json/zrm_app/v1/app_html/anvato_player/?v=${encodeURIComponent(videoId)}`,
+      vast_ad_tag_url: '{{SITE}}/vast/vod',
+      ad_id: `${AD_ROOT}/video`,
+    });
+  }
+
   const weatherToday = () => ({
     data: weather.today(weather.defaultLocation.zipcode),
     site_weather_location: { city_name: weather.defaultLocation.city_name },
@@ -452,6 +466,7 @@ function createScreens(stories, config, anchorMs) {
         videoBlock(playing),
         videoBlade(vids.slice(0, 8), true),
         adUnit('mr1_app', 'mrect', { pageType: 'video', pid: 'video', category: 'video' }),
+        webVideoBlock(`v${vids[1].ID}`),
         river('river', vids.slice(8, 18), { header_text: 'More Video' }),
       ],
     });

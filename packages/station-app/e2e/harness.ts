@@ -151,6 +151,8 @@ export async function openApp(
     // function body that do not exist in the page, and the seed would fail silently.
     await context.addInitScript({
       content: `(() => {
+        // Frames inside the app (sandboxed, without storage) are not the app.
+        if (window !== window.top) return;
         if (sessionStorage.getItem('__seeded')) return;
         const entries = ${JSON.stringify(options.storage)};
         Object.keys(entries).forEach((k) => localStorage.setItem(k, entries[k]));

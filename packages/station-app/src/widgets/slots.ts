@@ -11,11 +11,13 @@ import { lazyComponent } from '#/lazy';
 import type { WidgetRecord } from '#/types';
 
 export { AlertBar } from '#/components/AlertBar';
+export { AutoplayVideo } from '#/settings/AutoplayVideo';
 export { BreakingNewsBanner } from '#/components/BreakingNewsBanner';
 export { LiveAlertsBanner } from '#/components/LiveAlertsBanner';
 export { DarkModeSwitch } from '#/components/DarkModeSwitch';
 export { NotificationsList } from '#/components/NotificationsList';
 export { StoryCarousel, StoryList } from '#/components/ContentRiver';
+export { VideoBlade } from '#/components/VideoBlade';
 export { CopyrightText, List, Paragraph, PromoLink, Quote, Separator } from '#/components/SharedBlocks';
 export { PrivacyLinksSection } from '#/components/PrivacyLinksSection';
 export {
@@ -95,13 +97,11 @@ export const AdUnit = lazyComponent(() => import('#/ads/AdUnit').then((m) => m.A
   // An ad that cannot load leaves its row empty; the screen goes on.
   renderError: () => null,
 });
-export const VideoBlade = emptySlot<RecordProps>('VideoBlade');
 // The radar widgets load on demand (their own chunk in the browser build).
 export const RadarPlaceholder = lazyComponent<DataProps>(
   () => import('#/components/Radar/RadarPlaceholder').then((m) => m.RadarPlaceholder),
   { name: 'RadarPlaceholder' },
 );
-export const AutoplayVideo = emptySlot<object>('AutoplayVideo');
 export const TopicNotificationsSection =
   emptySlot<TopicNotificationsSectionProps>('TopicNotificationsSection');
 // The weather settings family loads on demand (its own chunk in the browser build).

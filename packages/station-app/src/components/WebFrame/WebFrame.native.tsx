@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
@@ -24,8 +24,14 @@ function WebFrameComponent({
   userAgent,
   showLoading = false,
   mediaPlaybackRequiresUserAction = false,
+  allowsFullscreenVideo = false,
+  reloadKey = 0,
 }: WebFrameProps): React.JSX.Element {
   const view = useRef<WebView>(null);
+  const firstKey = useRef(reloadKey);
+  useEffect(() => {
+    if (reloadKey !== firstKey.current) view.current?.reload();
+  }, [reloadKey]);
   const decide = useCallback(
     (request: ShouldStartLoadRequest) =>
       shouldStartLoad
@@ -68,6 +74,7 @@ function WebFrameComponent({
       originWhitelist={['*']}
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
+      allowsFullscreenVideo={allowsFullscreenVideo}
       startInLoadingState={showLoading}
       javaScriptEnabled
       domStorageEnabled

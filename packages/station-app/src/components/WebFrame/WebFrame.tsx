@@ -21,6 +21,7 @@ function WebFrameComponent({
   shouldStartLoad,
   showLoading = false,
   mediaPlaybackRequiresUserAction = false,
+  reloadKey = 0,
 }: WebFrameProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const listening = Boolean(onMessage || shouldStartLoad);
@@ -66,6 +67,8 @@ function WebFrameComponent({
     <View style={[styles.container, style]} testID={testID}>
       {React.createElement('iframe', {
         ...frameProps,
+        // A new key is a fresh frame: the page loads again from its address.
+        key: reloadKey,
         ref: frame,
         title: title ?? 'web page',
         sandbox: sandboxFor(source),

@@ -38,6 +38,10 @@ export interface WebFrameProps {
   onNavigation?: (report: NavigationReport) => void;
   /** User-Agent of the page's requests (device web view). */
   userAgent?: string;
+  /** Lets the page's video go full screen (device web view; the browser frame always may). */
+  allowsFullscreenVideo?: boolean;
+  /** Each new value loads the page again (a fresh frame in the browser). */
+  reloadKey?: number;
 }
 
 export interface LoadRequest {
