@@ -13,7 +13,7 @@ import type { WidgetRecord } from '#/types';
 
 import { rowKey } from './rowKey';
 import { RowBoundary } from './ScreenBoundary';
-import { StickyCell, stickyListProps } from './StickyRows';
+import { listScrollStyle, StickyCell, stickyListProps } from './StickyRows';
 import { WidgetRow, type WidgetRowProps } from './WidgetRow';
 
 export type RowSharedProps = Omit<WidgetRowProps, 'item' | 'index'>;
@@ -64,7 +64,11 @@ function ScreenListComponent(props: ScreenListProps): React.JSX.Element {
       ref={props.listRef}
       testID="screen-list"
       nativeID="publisherNativoAdContainer"
-      style={[styles.list, { backgroundColor: props.backgroundColor, marginBottom: props.bottomMargin }]}
+      style={[
+        styles.list,
+        listScrollStyle,
+        { backgroundColor: props.backgroundColor, marginBottom: props.bottomMargin },
+      ]}
       onScroll={props.onScroll}
       onLayout={props.onLayout}
       onContentSizeChange={props.onContentSizeChange}
