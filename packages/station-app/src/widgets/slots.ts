@@ -13,6 +13,7 @@ import type { AdWidgetData, NlpData, WidgetRecord } from '#/types';
 export { DarkModeSwitch } from '#/components/DarkModeSwitch';
 export { NotificationsList } from '#/components/NotificationsList';
 export { StoryCarousel, StoryList } from '#/components/ContentRiver';
+export { TopicNotificationsSection } from '#/components/TopicNotificationsSection';
 export { CopyrightText, List, Paragraph, PromoLink, Quote, Separator } from '#/components/SharedBlocks';
 export {
   PostDetailHeader,
@@ -100,10 +101,6 @@ export interface LiveAlertsBannerProps {
   banner: WidgetRecord;
   data?: string;
 }
-export interface TopicNotificationsSectionProps {
-  data?: unknown;
-  onboarding: boolean;
-}
 export interface ZRMTaboolaProps {
   data: WidgetRecord;
   url?: string;
@@ -143,8 +140,6 @@ export const SlideshowGallery = emptySlot<SlideshowGalleryProps>('SlideshowGalle
 export const LiveAlertsBanner = emptySlot<LiveAlertsBannerProps>('LiveAlertsBanner');
 export const AutoplayVideo = emptySlot<object>('AutoplayVideo');
 export const PrivacyLinksSection = emptySlot<DataProps>('PrivacyLinksSection');
-export const TopicNotificationsSection =
-  emptySlot<TopicNotificationsSectionProps>('TopicNotificationsSection');
 // The weather settings family loads on demand (its own chunk in the browser build).
 export const WeatherSettings = lazyComponent<object>(
   () => import('#/weather/WeatherSettings').then((m) => m.WeatherSettings),
