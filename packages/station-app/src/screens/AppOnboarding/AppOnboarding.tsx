@@ -12,7 +12,7 @@ import { toggleNativeAdShow } from '#/store/thunks/Screen';
 import type { RootState } from '#/store/types';
 import { useWeatherAlerts } from '#/weather/useWeatherAlerts';
 
-import { runConsentSequence } from './consentSequence';
+import { runConsentSequence, trackingDenied } from './consentSequence';
 import { LoadingScreen } from './LoadingScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AppOnboarding'>;
@@ -55,7 +55,12 @@ function AppOnboardingComponent({ navigation }: Props): React.JSX.Element | null
     );
     dispatch(toggleNativeAdShow(true));
     if (!consentRun.current) {
-      void runConsentSequence((status) => onAttConsentChanged(status === 'denied'));
+      // Without a status (after the prompt, or no answer) the user's real choice is read again.
+      void runConsentSequence((status) => {
+        void trackingDenied(status).then((denied) => {
+          if (denied !== null) onAttConsentChanged(denied);
+        });
+      });
     }
     navigation.replace(NAVIGATORS.STACK);
   }, [loading, seen, dispatch, navigation, registerBackwardsAlerts, store]);

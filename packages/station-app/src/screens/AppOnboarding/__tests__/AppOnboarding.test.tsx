@@ -9,7 +9,13 @@ import { Provider } from 'react-redux';
 
 import { STORAGE_KEYS } from '#/constants';
 import { getAdvertisingIdCalls, resetAdvertisingId } from '#/platform/advertisingId';
-import { failNextStarts, getConsentCalls, resetConsent, setTrackingStatus } from '#/platform/consent';
+import {
+  failNextStarts,
+  getConsentCalls,
+  resetConsent,
+  setTrackingPromptAnswer,
+  setTrackingStatus,
+} from '#/platform/consent';
 import { getRecordedErrors, resetCrashReporter } from '#/platform/crashReporter';
 import { getPushCalls, resetPush } from '#/platform/push';
 import { getGlobalExtraProperties, resetRecommendations } from '#/platform/recommendations';
@@ -81,6 +87,16 @@ describe('a later start', () => {
     );
     await waitFor(() => expect(getGlobalExtraProperties()).toMatchObject({ cex: 'true', cdns: 'false' }));
     expect(getAdvertisingIdCalls()).toHaveLength(1);
+  });
+
+  it('on iOS with tracking undecided, a "denied" at the prompt opts the recommendation SDK out', async () => {
+    setPlatform('ios');
+    setTrackingStatus('notDetermined');
+    setTrackingPromptAnswer('denied');
+    await AsyncStorage.setItem(STORAGE_KEYS.HAS_SEEN_ONBOARDING, 'true');
+    renderOnboarding();
+    expect(await screen.findByTestId('main-stack')).toBeTruthy();
+    await waitFor(() => expect(getGlobalExtraProperties()).toMatchObject({ cex: 'false', cdns: 'true' }));
   });
 
   it('a consent SDK that fails to start is only logged', async () => {
