@@ -77,7 +77,7 @@ describe.each(bothPlatforms)('on %s', (os) => {
     await act(async () => fireEvent.press(screen.getByText('Continue')));
     expect(onPressContinue).not.toHaveBeenCalled();
     expect(screen.getByTestId('weather-step')).toBeTruthy();
-    expect(nav.current?.getRootState().routes.map((r) => r.name)).toEqual(['WeatherNotifications']);
+    expect(nav.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['WeatherNotifications']);
     // iOS asks for the push permission before the weather step.
     expect(getPushCalls().some((c) => c.method === 'promptForPushPermission')).toBe(os === 'ios');
   });
