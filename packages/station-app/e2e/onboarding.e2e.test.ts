@@ -49,7 +49,8 @@ describe('a later start', () => {
     await page.getByText('Be weather ready.').waitFor({ timeout: 10000 });
     await page.getByText('Continue', { exact: true }).last().click();
     await page.getByLabel('Menu Button').first().waitFor({ timeout: 20000 });
-    await page.reload();
+    // A later start opens the app's own address (a reload of a deep path would skip the start-up flow).
+    await page.goto(new URL('/?platform=android', e2e.site.url).toString());
     await page.getByLabel('Menu Button').first().waitFor({ timeout: 20000 });
     expect(await page.getByText('Stay in the Know.').count()).toBe(0);
     // The hook lives in the page: after the reload it counts this start's sequence alone,
