@@ -3,8 +3,8 @@
 
 /**
  * Special articles of the demo site: one with every text block, header
- * variants, and hostile ones whose data and markup try to break the app.
- * Post ids 9001–9005 of the article screen.
+ * variants, media and embed blocks, and hostile ones whose data and markup
+ * try to break the app. Post ids 9001–9005 and 9101–9102 of the article screen.
  */
 
 const FULL = 9001;
@@ -13,7 +13,29 @@ const VIDEO_JUNE = 9003;
 const HIDDEN_IMAGE = 9004;
 const EMPTY_SYNOPSIS = 9005;
 
-const SPECIAL_IDS = { FULL, HOSTILE, VIDEO_JUNE, HIDDEN_IMAGE, EMPTY_SYNOPSIS };
+const MEDIA = 9101;
+const HOSTILE_MEDIA = 9102;
+
+const SPECIAL_IDS = { FULL, HOSTILE, VIDEO_JUNE, HIDDEN_IMAGE, EMPTY_SYNOPSIS, MEDIA, HOSTILE_MEDIA };
+
+const LONG_CAPTION =
+  'Crews worked through the night to clear the river path after the storm, and volunteers from three ' +
+  'neighbourhoods brought food, tools and trucks to help; the city says the path will reopen on Friday ' +
+  'once the last fallen trees are gone and the lights along the water are checked.';
+
+// Tries everything a hostile snippet might, and writes what it reached into its own page.
+const HOSTILE_SNIPPET =
+  '<p id="storage">storage: checking</p><p id="reach">checking</p><script>' +
+  'var found = [];' +
+  'try { parent.localStorage.setItem("hostile-embed", "1"); found.push("parent storage"); } catch (e) {}' +
+  'try { localStorage.setItem("hostile-embed", "1"); found.push("own storage"); } catch (e) {}' +
+  'document.getElementById("storage").textContent = found.length ? "storage: reached" : "storage: blocked";' +
+  'try { top.location.href = "https://evil.example/"; } catch (e) {}' +
+  'try { if (window.open("https://evil.example/popup")) found.push("popup"); } catch (e) {}' +
+  'document.getElementById("reach").textContent = found.length ? "reached: " + found.join(", ") : "reached nothing";' +
+  '[["abc", 300], ["-5", 600], ["1000000000", 1500]].forEach(function (r) {' +
+  ' setTimeout(function () { try { window.ReactNativeWebView.postMessage(r[0]); } catch (e) {} }, r[1]); });' +
+  '</script>';
 
 const LONG_TITLES = [
   'County commissioners approve a sweeping plan to rebuild the old river bridge, add protected bike lanes on both sides and widen the sidewalks before the summer festival season',
@@ -296,6 +318,90 @@ function createSpecialArticles(h) {
     return { post: p, widgets: widgets(p, [correction(p)]) };
   }
 
+  const embed = (/** @type {string} */ type, /** @type {Record<string, unknown>} */ attrs) =>
+    widget(type, { attrs });
+  const images = (/** @type {number} */ n) =>
+    Array.from({ length: n }, (_, i) => ({
+      src: `{{SITE}}/images/slides/${(i % 6) + 1}.png`,
+      caption: i % 2 === 0 ? `Slide ${i + 1}` : '',
+    }));
+
+  function media() {
+    const p = post(MEDIA, 'Storm Cleanup In Pictures And Video', {
+      synopsis_structure: '<p>Media blocks.</p>',
+    });
+    return {
+      post: p,
+      widgets: widgets(p, [
+        embed('core-embed/instagram', { webview_url: '{{SITE}}/embeds/instagram/' }),
+        embed('core-embed/twitter', { webview_url: '{{SITE}}/embeds/twitter/' }),
+        embed('core-embed/youtube', { webview_url: '{{SITE}}/embeds/youtube/' }),
+        embed('core-embed/vimeo', { webview_url: '{{SITE}}/embeds/vimeo/' }),
+        embed('core-embed/facebook', { url: 'https://social.example/qxkv/posts/1001' }),
+        embed('core-embed/embed-handler', { url: 'https://social.example/qxkv/posts/1002' }),
+        widget('core/html', {
+          innerHTML:
+            '<div style="height:640px;overflow:hidden"><a href="{{SITE}}/pages/outside-link/">Outside link</a>' +
+            '<iframe src="{{SITE}}/embeds/clip/" width="300" height="150"></iframe></div>',
+        }),
+        widget('custom_code', {
+          code_area: '<iframe src="{{SITE}}/embeds/contest/" height="250px"></iframe>',
+          display_title: true,
+          title: 'Contest corner',
+        }),
+        widget('custom_code', {
+          code_area: '<iframe src="{{SITE}}/embeds/poll/" width="100%" height="200"></iframe>',
+          display_title: false,
+          title: 'Hidden title',
+        }),
+        widget('core/file', {
+          attrs: { text: 'The budget report', href: '{{SITE}}/files/report.pdf', button_text: 'Download' },
+        }),
+        widget('core/table', {
+          innerHTML:
+            '<figure class="wp-block-table"><table><tbody><tr><td>Ward</td><td>Votes</td></tr>' +
+            '<tr><td>North</td><td>1,204</td></tr><tr><td>South</td><td>987</td></tr></tbody></table></figure>',
+        }),
+        widget('core/image', {
+          data: { src: '{{SITE}}/images/size/900x600/river.png', caption: LONG_CAPTION },
+        }),
+        widget('core/image', {
+          data: { src: '{{SITE}}/images/size/900x600/bridge.png', caption: 'The bridge.' },
+        }),
+        widget('core/latest-posts', { posts: h.stories.pool.slice(5, 8) }),
+        widget('jetpack/slideshow', { imageData: images(40) }),
+        widget('jetpack/slideshow', { imageData: [] }),
+        correction(p),
+      ]),
+    };
+  }
+
+  function hostileMedia() {
+    const p = post(HOSTILE_MEDIA, 'Hostile Media Blocks', { synopsis_structure: '' });
+    return {
+      post: p,
+      widgets: widgets(p, [
+        // As custom code: a raw HTML block holding a script would send the whole screen to the web view.
+        widget('custom_code', { code_area: HOSTILE_SNIPPET, display_title: true, title: 'Hostile code' }),
+        embed('core-embed/facebook', {
+          url: 'https://social.example/p/1"><script>window.__socialRan=1</script>',
+        }),
+        embed('core-embed/instagram', { webview_url: 'javascript:alert(1)' }),
+        embed('core-embed/youtube', { webview_url: 'file:///etc/passwd' }),
+        widget('core/table', {
+          innerHTML:
+            '<table><tbody><tr><td>Cell<script>window.__tableRan = true</script></td>' +
+            '<td><img src="x" onerror="window.__tableRan = true">Image cell</td></tr></tbody></table>',
+        }),
+        widget('core/file', {
+          attrs: { text: 'Bad file', href: 'javascript:alert(1)', button_text: 'Get it' },
+        }),
+        widget('core/image', { data: { src: '{{SITE}}/images/missing-picture', caption: 'No picture' } }),
+        correction(p),
+      ]),
+    };
+  }
+
   /** @type {Map<string, () => { post: Record<string, unknown>, widgets: Record<string, unknown>[] }>} */
   const builders = new Map([
     [String(FULL), full],
@@ -303,6 +409,8 @@ function createSpecialArticles(h) {
     [String(VIDEO_JUNE), videoJune],
     [String(HIDDEN_IMAGE), hiddenImage],
     [String(EMPTY_SYNOPSIS), () => hostile(EMPTY_SYNOPSIS, [])],
+    [String(MEDIA), media],
+    [String(HOSTILE_MEDIA), hostileMedia],
   ]);
 
   return {

@@ -72,6 +72,16 @@ function createImages(primaryColor) {
           'image/svg+xml',
         );
       }
+      // "size/900x600/name.png": a picture of that size (article images with a known shape).
+      m = /^size\/(\d{1,4})x(\d{1,4})\/[a-z0-9_-]+\.png$/i.exec(pathname);
+      if (m) {
+        const width = Math.min(Math.max(Number(m[1]), 1), 2000);
+        const height = Math.min(Math.max(Number(m[2]), 1), 2000);
+        return image(
+          cached(pathname, () => solidPng(width, height, pickColor(pathname), { band: WHITE })),
+          'image/png',
+        );
+      }
       m = /^([a-z0-9_-]+\/)*([a-z0-9_-]+)\.png$/i.exec(pathname);
       if (m) {
         const color = pickColor(pathname);

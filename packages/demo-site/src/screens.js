@@ -399,6 +399,14 @@ function createScreens(stories, config, anchorMs) {
         tbl_mode: 'thumbnails-a',
         tbl_placement_type: 'PAGE_BOTTOM',
       }),
+      // A second placement: the app folds it into the first recommendation row.
+      widget('taboola', {
+        tbl_page_type: 'article',
+        tbl_placement_ios: '',
+        tbl_placement_android: '',
+        tbl_mode: 'thumbnails-feed',
+        tbl_placement_type: 'FEED',
+      }),
     ];
     return screenModule({
       id: ids.article,
@@ -535,6 +543,13 @@ function createScreens(stories, config, anchorMs) {
               destination_title: 'Your Privacy Choices',
               url_to_open: '',
               action_category: 'preferenceCenter',
+            },
+            {
+              id: 'accessibility',
+              destination_title: 'Accessibility Statement',
+              url_to_open: '{{SITE}}/pages/accessibility/',
+              action_category: 'openURL',
+              disabled: true,
             },
           ],
         }),

@@ -8,6 +8,7 @@ const { createServices, parseJson, isRecord } = require('./services');
 const { createStatic } = require('./static');
 const { json, html, empty, page } = require('./reply');
 const { floorPage } = require('./floor');
+const { createPartners } = require('./partners');
 const { serveMedia } = require('./media');
 
 /**
@@ -27,6 +28,7 @@ const { serveMedia } = require('./media');
  *   clearOverrides(): void,
  *   analyticsEvents(): unknown[],
  *   mediaEvents(): import('./services').MediaEvent[],
+ *   sponsoredShares(): { adID: string }[],
  *   reset(): void,
  * }} DemoSite
  */
@@ -46,15 +48,39 @@ const SITE_PREFIXES = [
   '/vexa/',
   '/media/',
   '/pages/',
+  '/embeds/',
+  '/social/',
+  '/files/',
   '/stories/',
   '/category/',
   '/section/',
   '/weather/',
   '/sponsored/',
   '/store/',
+  '/ads/',
 ];
 const SITE_PATHS = new Set(['/privacy-request', '/favicon.ico', '/__floor']);
 const REST_ROOT = '/wp-json/zrm_app';
+
+// A stand-in for the social network's web SDK: it turns each ".fb-post" into a
+// visible post. The embedding frame has an opaque origin ("null"), hence CORS.
+const SOCIAL_SDK = `(function () {
+  document.querySelectorAll('.fb-post').forEach(function (el) {
+    var post = document.createElement('blockquote');
+    post.className = 'demo-social-post';
+    post.style.cssText = 'margin:0;padding:16px;border:1px solid #ccc;font:16px sans-serif;height:240px';
+    post.textContent = 'Social post: ' + (el.getAttribute('data-href') || '');
+    el.appendChild(post);
+  });
+})();`;
+
+function socialSdk() {
+  return {
+    status: 200,
+    headers: { 'Content-Type': 'application/javascript; charset=UTF-8', 'Access-Control-Allow-Origin': '*' },
+    body: SOCIAL_SDK,
+  };
+}
 
 /**
  * @param {Fault} fault
@@ -149,6 +175,7 @@ async function createDemoSite({ host = '127.0.0.1', port = 8731, staticDir } = {
   const site = createSite(Date.now());
   const images = createImages(site.primaryColor);
   const services = createServices();
+  const partners = createPartners();
   const staticFiles = staticDir ? createStatic(staticDir) : null;
 
   /** @type {LoggedRequest[]} */
@@ -228,6 +255,7 @@ async function createDemoSite({ host = '127.0.0.1', port = 8731, staticDir } = {
       return json(404, { errors: ['Not found'] });
     }
     if (path === '/privacy-request') return services.privacyRequest(req);
+    if (path.startsWith('/ads/')) return partners.route(req) ?? json(404, { status: 404 });
     if (path === '/__floor') return floorPage(REST_ROOT);
     if (path.startsWith('/vast/')) return site.vast(path) ?? json(404, { status: 404 });
     if (path.startsWith('/media/'))
@@ -237,6 +265,7 @@ async function createDemoSite({ host = '127.0.0.1', port = 8731, staticDir } = {
       const id = m ? safeDecode(m[1]) : undefined;
       return id !== undefined ? site.video(id, req.query) : json(404, { status: 404 });
     }
+    if (path === '/social/en_US/sdk.js') return socialSdk();
     const sitePage = site.sitePage(path);
     if (sitePage) return sitePage;
     if (path === '/' && !staticFiles)
@@ -277,6 +306,7 @@ async function createDemoSite({ host = '127.0.0.1', port = 8731, staticDir } = {
       if (method === 'DELETE' && path === '/__demo/overrides') return (handle.clearOverrides(), empty(204));
       if (method === 'GET' && path === '/__demo/analytics') return json(200, handle.analyticsEvents());
       if (method === 'GET' && path === '/__demo/media') return json(200, handle.mediaEvents());
+      if (method === 'GET' && path === '/__demo/shares') return json(200, handle.sponsoredShares());
     } catch (error) {
       return json(400, { error: error instanceof Error ? error.message : String(error) });
     }
@@ -293,7 +323,8 @@ async function createDemoSite({ host = '127.0.0.1', port = 8731, staticDir } = {
     res.writeHead(reply.status, {
       ...reply.headers,
       'Access-Control-Allow-Origin': '*',
-      'Content-Length': String(body.length),
+      // A 304 carries no body; its length would describe the stored answer.
+      ...(reply.status === 304 ? {} : { 'Content-Length': String(body.length) }),
     });
     res.end(body);
   }
@@ -340,7 +371,7 @@ async function createDemoSite({ host = '127.0.0.1', port = 8731, staticDir } = {
     if (!isSitePath(path)) {
       if (!staticFiles || (method !== 'GET' && method !== 'HEAD'))
         return write(res, json(404, { status: 404 }));
-      return write(res, await staticFiles.serve(path));
+      return write(res, await staticFiles.serve(path, req.headers));
     }
 
     log.push({ method, url: rawUrl, path, query, headers: req.headers, body });
@@ -432,11 +463,13 @@ async function createDemoSite({ host = '127.0.0.1', port = 8731, staticDir } = {
     clearOverrides: () => overrides.clear(),
     analyticsEvents: () => services.analyticsEvents(),
     mediaEvents: () => services.mediaEvents(),
+    sponsoredShares: () => partners.shares(),
     reset() {
       faults.clear();
       overrides.clear();
       log = [];
       services.reset();
+      partners.reset();
     },
   };
   return handle;

@@ -172,6 +172,17 @@ function createSite(anchorMs) {
       const title = last.replace(/-/g, ' ').replace(/\b\w/g, (c) => c.toUpperCase());
       return page(title, '<p>This page is part of the station web site.</p>');
     }
+    // Embed pages at the blocks' webview_url addresses: each posts its own height to its parent.
+    m = /^\/embeds\/([a-z0-9-]+)\/?$/.exec(path);
+    if (m) {
+      const name = m[1];
+      return page(
+        `Embed ${name}`,
+        `<div style="height:${name === 'clip' ? 150 : 420}px;background:#dde">Embedded ${escapeHtml(name)}</div>` +
+          '<script>window.addEventListener("load",function(){parent.postMessage(String(document.documentElement.offsetHeight),"*");});</script>',
+      );
+    }
+    if (path === '/files/report.pdf') return page('report.pdf', '<p>The budget report.</p>');
     if (path === '/store/android')
       return page('QXKV-QXKW News on Google Play', '<p>Get the latest version of the app.</p>');
     if (path === '/store/ios')

@@ -35,6 +35,7 @@ export { STYLE_SELECTORS } from './styles/selectors';
 export type { StyleClass, StyleLoader, StyleModule, StyleSelector } from './styles/types';
 export { SHARED_LAYOUT, STYLED_WIDGET_TYPES, type SharedLayout, type StyledWidgetType } from './layouts';
 export {
+  DEFAULT_SHARED_THEME,
   SharedThemeProvider,
   useSharedTheme,
   type SharedColors,

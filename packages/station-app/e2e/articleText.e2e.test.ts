@@ -162,12 +162,17 @@ describe('the full article', () => {
     const session = await openArticle(FULL);
     const item = session.page.locator('[data-testid="related-item"]').first();
     await item.scrollIntoViewIfNeeded({ timeout: 15000 });
+    // Tap once the title has settled (its excerpt is drawn after the first layout).
+    await session.page.waitForFunction(() =>
+      /\u2026$/.test(document.querySelector('[data-testid="related-item"]')?.textContent ?? ''),
+    );
     e2e.site.clearRequests();
     await item.click();
     const request = await waitForRequest(
       e2e.site,
       (r) =>
         r.path === `${API}/v1/screen-with-action/${ARTICLE_SCREEN}` && r.query.post_to_show !== String(FULL),
+      20000,
     );
     expect(request.query.action_category).toBe('showPost');
     expect(Number(request.query.post_to_show)).toBeGreaterThan(0);

@@ -18,6 +18,8 @@ export interface DemoSite {
   override(pathname: string, body: unknown): void;
   clearOverrides(): void;
   analyticsEvents(): unknown[];
+  /** Media-collection calls in arrival order: the path after "/ee/va/v1/", query and body. */
+  mediaEvents(): { path: string; query: Record<string, string>; body: unknown }[];
   reset(): void;
 }
 

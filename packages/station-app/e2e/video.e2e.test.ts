@@ -30,6 +30,22 @@ describe('inline video', () => {
         .waitFor({ timeout: 20000 });
       const first = await state(page);
       expect(first.muted).toBe(true);
+      // The media session as the player reported it, pings left out.
+      const sessionOrder = () =>
+        e2e.site
+          .mediaEvents()
+          .map((m) => m.path)
+          .filter((p) => p !== 'ping');
+      const deadline = Date.now() + 10000;
+      while (!sessionOrder().includes('play') && Date.now() < deadline) await page.waitForTimeout(100);
+      expect(sessionOrder()).toEqual([
+        'sessionStart',
+        'adBreakStart',
+        'adStart',
+        'adComplete',
+        'adBreakComplete',
+        'play',
+      ]);
       await page.waitForTimeout(800);
       expect((await state(page)).currentTime).toBeGreaterThan(first.currentTime);
       await context.close();
@@ -58,6 +74,29 @@ describe('inline video', () => {
       20000,
     );
     expect(next.query.cust_params).toMatch(/^vid=v\d+&/);
+    await context.close();
+  });
+
+  it('a tap on the video shows the controls; the play button pauses and resumes', async () => {
+    const { page, context } = await openApp(e2e.browser, e2e.site, { storage: SEEN });
+    await tab(page, 'Video').click({ timeout: 20000 });
+    await page
+      .getByText(/^00:0\d \/ 00:06$/)
+      .first()
+      .waitFor({ timeout: 20000 });
+    const play = page.getByTestId('fade-play').first();
+    await page.waitForTimeout(600);
+    expect(Number(await play.evaluate((el) => getComputedStyle(el).opacity))).toBeLessThan(0.1);
+    await page.locator('video').click({ position: { x: 60, y: 60 } });
+    await page.waitForFunction(
+      "Number(getComputedStyle(document.querySelector('[data-testid=fade-play]')).opacity) > 0.9",
+      null,
+      { timeout: 3000 },
+    );
+    await page.getByLabel('Play Video Button').first().click();
+    await page.waitForFunction('window.__velmoraPlayer.state().paused === true', null, { timeout: 3000 });
+    await page.getByLabel('Play Video Button').first().click();
+    await page.waitForFunction('window.__velmoraPlayer.state().paused === false', null, { timeout: 3000 });
     await context.close();
   });
 

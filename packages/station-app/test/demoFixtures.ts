@@ -45,8 +45,8 @@ export function demoScreens(): unknown[] {
     restAnswer('/v1/screen-with-action/102', { action_category: 'showPost', post_to_show: '5001' }),
     restAnswer('/v1/screen-with-action/102', { action_category: 'showPost', post_to_show: '5004' }),
     restAnswer('/v1/screen-with-action/103', { action_category: 'navCat', category_to_show: '12' }),
-    // The special articles: every text block, header variants, hostile data and markup.
-    ...['9001', '9002', '9003', '9004', '9005'].map((post) =>
+    // The special articles: every text and media block, header variants, hostile data and markup.
+    ...['9001', '9002', '9003', '9004', '9005', '9101', '9102'].map((post) =>
       restAnswer('/v1/screen-with-action/102', { action_category: 'showPost', post_to_show: post }),
     ),
     restAnswer('/v1/screen/106'),

@@ -17,7 +17,8 @@ export interface SharedHtmlProps {
   html: string;
   /** Style of the fragment's root text; tags lay their own styles over it. */
   baseStyle: TextStyle;
-  contentWidth: number;
+  /** Width the fragment lays out for; the renderer's own measure when absent. */
+  contentWidth?: number;
   selectable?: boolean;
   /** Fonts the fragment may name, after the renderer's own system fonts. */
   fontNames?: readonly string[];
@@ -52,7 +53,7 @@ const NoHtml: ComponentType<SharedHtmlProps> = () => null;
 
 // Without a provider there is no layout, so styled blocks stay empty and never
 // reach for the text component or the renderer.
-const fallback: SharedTheme = {
+export const DEFAULT_SHARED_THEME: SharedTheme = {
   layout: undefined,
   colors: {
     backgroundPrimary: '#FFFFFF',
@@ -75,7 +76,7 @@ const fallback: SharedTheme = {
   },
 };
 
-const SharedThemeContext = createContext<SharedTheme>(fallback);
+const SharedThemeContext = createContext<SharedTheme>(DEFAULT_SHARED_THEME);
 
 export function SharedThemeProvider({
   value,

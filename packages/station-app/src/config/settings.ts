@@ -38,7 +38,11 @@ export interface StationSettings {
   /** Consent SDK content-delivery domain. */
   oneTrustStorageLocation: string;
   socialSdkHost: string;
+  /** Nonce of the social SDK's script tag: 8 letters and digits. */
+  socialSdkNonce: string;
   privacyRequestFormUrl: string;
+  /** Base of the in-JS partner SDKs' services (recommendations, sponsored content). */
+  adServicesBaseUrl: string;
   playerFallbackAppKey: string;
   playerFallbackSecretKey: string;
   /** The video platform's lookups (the browser player asks it for each video's description). */

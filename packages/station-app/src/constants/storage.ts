@@ -30,6 +30,8 @@ export const STORAGE_KEYS = {
   NOTIFICATION_URL: '@asyncStorage/notificationUrl',
   /** The trigger of the next page view after a routed push (JSON {trigger, referrer}). */
   DEEPLINK: '@asyncStorage/deeplink',
+  /** JSON {shouldRenderAlertWeather}: a tapped weather-alert push asks the next alert bar to open the alerts page. */
+  ALERT_WEATHER_SCREEN_FROM_NWS: '@asyncStorage/alertWeatherScreenFromNWS',
   /** JSON true once onboarding has been completed. */
   HAS_SEEN_ONBOARDING: '@hasSeenOnboarding',
   /** The persistent first-party user id (plain text). */

@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  NavigationIndependentTree,
-  useNavigationContainerRef,
-} from '@react-navigation/native';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -10,6 +6,7 @@ import { useStore } from 'react-redux';
 import { queryClient } from '#/api/queryClient';
 import { Loader } from '#/components/Loader';
 import { AppText } from '#/components/text';
+import { hideLaunchShell } from '#/startup/launchShell';
 import { prefetchHomeScreen } from '#/startup/prefetchHomeScreen';
 import { useAnalyticsStart, useConfiguredServices, useForceUpdateCheck } from '#/startup/useNavigatorStartup';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
@@ -20,8 +17,8 @@ import { Colors, fontSize } from '#/theme';
 import { asServerId } from '#/types';
 
 import { linkingConfig } from './linking';
+import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
-import type { RootStackParamList } from './RootStackParams';
 
 // The browser build keeps the page's own title instead of route names.
 const KEEP_PAGE_TITLE = { enabled: false } as const;
@@ -34,10 +31,11 @@ export function AppNavigator(): React.JSX.Element {
   const store = useStore<RootState>();
   const isLoading = useAppSelector(appConfigLoading);
   const hasConfiguration = useAppSelector((s) => asServerId(appConfigState(s)?.id) !== undefined);
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
   // Once ready it stays so, also while the loader replaces the container.
   const [navigationReady, setNavigationReady] = useState(false);
   const onReady = useCallback(() => setNavigationReady(true), []);
+
+  useEffect(hideLaunchShell, []);
 
   useEffect(() => {
     // Read before the request marks the configuration as loading: the stored one names the home screen.

@@ -10,10 +10,20 @@ import { AppTabNavigator, type AppTabParamList } from './AppTabNavigator';
 import type {
   CategoryRouteParams,
   GenericRouteParams,
+  NativoClickOutRouteParams,
+  NativoLandingRouteParams,
   WeatherAlertsRouteParams,
   WebViewRouteParams,
 } from './params';
-import { Category, GenericScreen, NotificationManagement, WebViewScreen } from './screens';
+import {
+  AccessDeleteData,
+  Category,
+  GenericScreen,
+  NativoClickOutScreen,
+  NativoLandingScreen,
+  NotificationManagement,
+  WebViewScreen,
+} from './screens';
 
 export type AppStackParamList = {
   [NAVIGATORS.TAB]: NavigatorScreenParams<AppTabParamList> | undefined;
@@ -30,6 +40,9 @@ export type AppStackParamList = {
   [SCREENS.NOTIFICATION_MANAGEMENT]: undefined;
   [SCREENS.WEATHER_ALERT_MANAGEMENT]: WeatherAlertsRouteParams | undefined;
   [SCREENS.CATEGORY]: CategoryRouteParams | undefined;
+  [SCREENS.NATIVO_LANDING]: NativoLandingRouteParams | undefined;
+  [SCREENS.NATIVO_CLICKOUT]: NativoClickOutRouteParams | undefined;
+  [SCREENS.ACCESS_DELETE_DATA]: undefined;
 };
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -42,8 +55,7 @@ const selectLive = getScreenId(JSON_KEYS.LIVE_VIDEO_SCREEN);
 
 /**
  * The main stack: the bottom tabs first, then every route that opens above
- * them. The sponsored-content, weather-alert router and privacy-request
- * screens join it as they land.
+ * them. The weather-alert router joins it as it lands.
  */
 function AppStackNavigatorComponent(): React.JSX.Element {
   // Read at every draw, so a new configuration reaches the initial parameters.
@@ -84,6 +96,9 @@ function AppStackNavigatorComponent(): React.JSX.Element {
       <Stack.Screen name={SCREENS.NOTIFICATION_MANAGEMENT} component={NotificationManagement} />
       {/* The weather-alert router joins here, between the two router screens. */}
       <Stack.Screen name={SCREENS.CATEGORY} component={Category} />
+      <Stack.Screen name={SCREENS.NATIVO_LANDING} component={NativoLandingScreen} />
+      <Stack.Screen name={SCREENS.NATIVO_CLICKOUT} component={NativoClickOutScreen} />
+      <Stack.Screen name={SCREENS.ACCESS_DELETE_DATA} component={AccessDeleteData} />
     </Stack.Navigator>
   );
 }

@@ -7,7 +7,7 @@ import type {
   TrackingAuthorizationStatus,
 } from './consentTypes';
 import { isIOS } from './os';
-import { toText } from '#/types/read';
+import { toText } from '#/types';
 
 export * from './consentTypes';
 

@@ -10,6 +10,7 @@ import type {
   TrackingAuthorizationStatus,
 } from './consentTypes';
 import { isIOS, isWeb } from './os';
+import { canShowPreferenceCenterPage, showPreferenceCenterPage } from './preferenceCenterPage';
 
 export * from './consentTypes';
 
@@ -76,8 +77,18 @@ export async function requestTrackingAuthorization(): Promise<TrackingAuthorizat
   return trackingStatus;
 }
 
+// The category the stand-in preference centre offers.
+const PREFERENCE_CENTER_CATEGORY = 'SPD_BG';
+
+/** Records; in the browser build also shows the stand-in preference centre. */
 export function showPreferenceCenter(): void {
   record('showPreferenceCenter');
+  if (!canShowPreferenceCenterPage()) return;
+  showPreferenceCenterPage({
+    category: PREFERENCE_CENTER_CATEGORY,
+    consented: (statuses.get(PREFERENCE_CENTER_CATEGORY) ?? DEFAULT_STATUS) === 1,
+    onConfirm: (consented) => setConsentStatus(PREFERENCE_CENTER_CATEGORY, consented ? 1 : 0),
+  });
 }
 
 export function setBroadcastAllowedCategories(categories: string[]): void {

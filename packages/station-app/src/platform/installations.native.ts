@@ -1,5 +1,5 @@
 import { getId, getInstallations } from '@react-native-firebase/installations';
-import { toText } from '#/types/read';
+import { toText } from '#/types';
 
 /**
  * The Firebase installation id on the device, over

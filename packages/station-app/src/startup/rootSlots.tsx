@@ -1,10 +1,14 @@
 /**
- * Children of the root that other features fill: the launch interstitial ad,
- * the full-screen video layer and the in-app banner's toast type. Until
- * then the slots draw nothing and the toast host has no custom types.
+ * Children of the root that other features fill: the launch interstitial ad
+ * and the full-screen video layer (until then they draw nothing), and the
+ * toast host's types.
  */
-import type { ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import type { ToastConfig } from 'react-native-toast-message';
+
+import { ToastNotification } from '#/components/ToastNotification';
+
+import { NOTIFICATION_BANNER } from './pushHandlers';
 
 function emptySlot(name: string): ComponentType {
   const Slot = (): null => null;
@@ -16,5 +20,12 @@ export const NativeLaunchAd = emptySlot('NativeLaunchAd');
 // The full-screen video layer is small and always mounted: it stays in the start-up code.
 export { FullscreenVideoOverlay } from '#/video/fullscreen/FullscreenVideoOverlay';
 
-/** The toast types of the host; the in-app push banner adds "notificationBanner". */
-export const toastConfig: ToastConfig = {};
+/** The toast types of the host: the in-app push banner. */
+export const toastConfig: ToastConfig = {
+  [NOTIFICATION_BANNER]: ({ props, hide }) => (
+    <ToastNotification
+      notificationData={(props as { notificationData?: unknown } | undefined)?.notificationData}
+      onClose={hide}
+    />
+  ),
+};

@@ -1,10 +1,9 @@
 import { formatNLPValue, isNonEmptyObject } from '#/ads/adHelpers';
 import { getAppVersion } from '#/platform/deviceInfo';
-import type { AppConfigurationSettings, NlpData } from '#/types';
+import { toText, type AppConfigurationSettings, type NlpData } from '#/types';
 import { isRecord } from '#/types/read';
 
 import { isLiveId } from './isLiveId';
-import { toText } from '#/types/read';
 
 export type VastMarker = 'preroll' | 'postroll';
 

@@ -2,10 +2,9 @@ import { twcApi } from '#/api/client';
 import { getInstallationId } from '#/platform/installations';
 import { isAndroid, platformSelect } from '#/platform/os';
 import { recordError } from '#/platform/crashReporter';
-import { isRecord } from '#/types';
+import { toText, isRecord } from '#/types';
 
 import type { PushSetting } from './pushAlerts';
-import { toText } from '#/types/read';
 
 /**
  * Requests to the weather push-alert subscription service (`twcApi`, whose

@@ -4,7 +4,8 @@
  * digits read the same. "." and ".." cannot be one segment in any encoding
  * (the address parser folds them away), so they give null.
  */
-import { toText } from '#/types/read';
+import { toText } from '#/types';
+
 export function postalCodeSegment(code: string | number): string | null {
   const segment = encodeURIComponent(toText(code));
   return segment === '.' || segment === '..' ? null : segment;

@@ -4,8 +4,7 @@
  * absent, and numeric text counts as a number. Widgets draw what the readers
  * give and never touch the raw answer.
  */
-import { isRecord } from '#/types';
-import { toText } from '#/types/read';
+import { toText, isRecord } from '#/types';
 
 export type { WeatherLocationData } from '#/store/slices/weatherSettingsSlice';
 

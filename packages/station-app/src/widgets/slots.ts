@@ -10,17 +10,32 @@ import type { TextStyle } from 'react-native';
 import { lazyComponent } from '#/lazy';
 import type { AdWidgetData, NlpData, WidgetRecord } from '#/types';
 
+export { AlertBar } from '#/components/AlertBar';
+export { BreakingNewsBanner } from '#/components/BreakingNewsBanner';
+export { LiveAlertsBanner } from '#/components/LiveAlertsBanner';
 export { DarkModeSwitch } from '#/components/DarkModeSwitch';
 export { NotificationsList } from '#/components/NotificationsList';
 export { StoryCarousel, StoryList } from '#/components/ContentRiver';
 export { TopicNotificationsSection } from '#/components/TopicNotificationsSection';
 export { CopyrightText, List, Paragraph, PromoLink, Quote, Separator } from '#/components/SharedBlocks';
+export { PrivacyLinksSection } from '#/components/PrivacyLinksSection';
 export {
   PostDetailHeader,
   PostDetailHeaderInfo,
   PostDetailHeaderTitle,
   LinkGroup,
   StoryCorrection,
+  FacebookEmbed,
+  EmbedPost,
+  EmbedVideo,
+  Html,
+  CustomHtml,
+  CoreFile,
+  Heading,
+  CoreImage,
+  LatestPosts,
+  SlideshowGallery,
+  CoreTable,
 } from './articleSlots';
 export type { PostDetailHeaderProps } from '#/components/ArticleHeader';
 
@@ -47,59 +62,18 @@ export interface AdUnitProps {
   contentTitle?: string;
   fromWebview?: boolean;
 }
-export interface AlertBarProps {
-  weather?: unknown;
-  closings?: unknown;
-  counts?: unknown;
-}
 export interface RecordProps {
   data: WidgetRecord;
 }
-export interface BreakingNewsBannerProps {
-  alerts?: unknown;
-}
 export interface CopyrightTextProps {
   text: string;
-}
-export interface FacebookEmbedProps {
-  postUrl?: unknown;
-}
-export interface EmbedUrlProps {
-  url?: unknown;
-}
-export interface CoreFileProps {
-  text?: unknown;
-  href?: unknown;
-  buttonText?: unknown;
 }
 export interface HtmlContentProps {
   htmlContent?: unknown;
   fontStyle?: FontStyle;
 }
-export interface HtmlProps {
-  content?: unknown;
-}
-export interface CoreImageProps {
-  src?: unknown;
-  caption?: unknown;
-}
-export interface LatestPostsProps {
-  posts?: unknown;
-}
 export interface DataProps {
   data?: unknown;
-}
-export interface CustomHtmlProps {
-  content: unknown;
-  showTitle?: unknown;
-  title?: unknown;
-}
-export interface SlideshowGalleryProps {
-  imageData?: unknown;
-}
-export interface LiveAlertsBannerProps {
-  banner: WidgetRecord;
-  data?: string;
 }
 export interface ZRMTaboolaProps {
   data: WidgetRecord;
@@ -122,33 +96,33 @@ export interface WeatherLongForecastProps {
 
 export const TeadsView = emptySlot<TeadsViewProps>('TeadsView');
 export const AdUnit = emptySlot<AdUnitProps>('AdUnit');
-export const AlertBar = emptySlot<AlertBarProps>('AlertBar');
 export const VideoBlade = emptySlot<RecordProps>('VideoBlade');
-export const BreakingNewsBanner = emptySlot<BreakingNewsBannerProps>('BreakingNewsBanner');
-export const FacebookEmbed = emptySlot<FacebookEmbedProps>('FacebookEmbed');
-export const EmbedPost = emptySlot<EmbedUrlProps>('EmbedPost');
-export const EmbedVideo = emptySlot<EmbedUrlProps>('EmbedVideo');
-export const CoreFile = emptySlot<CoreFileProps>('CoreFile');
-export const Heading = emptySlot<HtmlContentProps>('Heading');
-export const Html = emptySlot<HtmlProps>('Html');
-export const CoreImage = emptySlot<CoreImageProps>('CoreImage');
-export const LatestPosts = emptySlot<LatestPostsProps>('LatestPosts');
-export const CoreTable = emptySlot<HtmlContentProps>('CoreTable');
-export const RadarPlaceholder = emptySlot<DataProps>('RadarPlaceholder');
-export const CustomHtml = emptySlot<CustomHtmlProps>('CustomHtml');
-export const SlideshowGallery = emptySlot<SlideshowGalleryProps>('SlideshowGallery');
-export const LiveAlertsBanner = emptySlot<LiveAlertsBannerProps>('LiveAlertsBanner');
+// The radar widgets load on demand (their own chunk in the browser build).
+export const RadarPlaceholder = lazyComponent<DataProps>(
+  () => import('#/components/Radar/RadarPlaceholder').then((m) => m.RadarPlaceholder),
+  { name: 'RadarPlaceholder' },
+);
 export const AutoplayVideo = emptySlot<object>('AutoplayVideo');
-export const PrivacyLinksSection = emptySlot<DataProps>('PrivacyLinksSection');
 // The weather settings family loads on demand (its own chunk in the browser build).
 export const WeatherSettings = lazyComponent<object>(
   () => import('#/weather/WeatherSettings').then((m) => m.WeatherSettings),
   { name: 'WeatherSettings' },
 );
-export const ZRMTaboola = emptySlot<ZRMTaboolaProps>('ZRMTaboola');
-export const StandAlonePage = emptySlot<StandAlonePageProps>('StandAlonePage');
+// Partner widgets load on demand; a chunk that fails leaves their rows empty.
+const noPartnerWidget = (): null => null;
+export const ZRMTaboola = lazyComponent<ZRMTaboolaProps>(
+  () => import('#/ads/taboola/ZRMTaboola').then((m) => m.ZRMTaboola),
+  { name: 'ZRMTaboola', renderError: noPartnerWidget },
+);
+export const StandAlonePage = lazyComponent<StandAlonePageProps>(
+  () => import('#/ads/nativo/StandAlonePage').then((m) => m.StandAlonePage),
+  { name: 'StandAlonePage', renderError: noPartnerWidget },
+);
 export const HomeWeather = emptySlot<DataProps>('HomeWeather');
 export const WeatherConditions = emptySlot<WidgetDataProps>('WeatherConditions');
 export const WeatherLongForecast = emptySlot<WeatherLongForecastProps>('WeatherLongForecast');
-export const WeatherRadarPreview = emptySlot<DataProps>('WeatherRadarPreview');
+export const WeatherRadarPreview = lazyComponent<DataProps>(
+  () => import('#/components/Radar/WeatherRadarPreview').then((m) => m.WeatherRadarPreview),
+  { name: 'WeatherRadarPreview' },
+);
 export const WeatherToday = emptySlot<WidgetDataProps>('WeatherToday');

@@ -81,7 +81,10 @@ describe('the drawn generic screen takes any answer', () => {
           } else if (!listed) {
             expect(view.getByTestId('screen-placeholder')).toBeTruthy();
           } else {
-            expect(view.queryByTestId('screen-list') ?? view.queryByTestId('screen-web-mode')).toBeTruthy();
+            // The web-view mode loads on demand: its chunk may still be on the way.
+            await waitFor(() =>
+              expect(view.queryByTestId('screen-list') ?? view.queryByTestId('screen-web-mode')).toBeTruthy(),
+            );
           }
           drawn.unmount();
         }),

@@ -53,8 +53,14 @@ function draw(item: unknown) {
 
 /** Types that draw a fixed control of their own, whatever the row's data. */
 // The alert and live banners draw from the polled alert feed, not the row; the
-// article header rows and the correction box draw their frame.
+// article header rows and the correction box draw their frame; custom code its
+// empty page, latest posts their empty box, an image with no address its box,
+// the slideshow its mode bar.
 const DRAW_WITHOUT_DATA = new Set<string>([
+  WIDGET_TYPES.CUSTOM_CODE,
+  WIDGET_TYPES.CORE_LATEST_POSTS,
+  WIDGET_TYPES.CORE_IMAGE,
+  WIDGET_TYPES.JETPACK_SLIDESHOW,
   WIDGET_TYPES.POST_DETAIL_HEADER,
   WIDGET_TYPES.POST_DETAIL_HEADER_TITLE,
   WIDGET_TYPES.POST_DETAIL_HEADER_INFO,

@@ -7,3 +7,5 @@ export {
 export { StoryCarousel, type StoryCarouselProps } from './StoryCarousel';
 export { StoryList, type StoryListProps } from './StoryList';
 export { topicDataPath } from './topicData';
+export { CarouselScroller } from './CarouselScroller';
+export type * from './scrollerTypes';

@@ -83,3 +83,21 @@ export function LocationPin(): React.JSX.Element {
     </Svg>
   );
 }
+
+/** The alert bar's arrow while collapsed: pointing down, inviting to open. */
+export function AlertArrowDown({ color = Colors.Accent }: { color?: string }): React.JSX.Element {
+  return (
+    <Svg width={37} height={11} viewBox="0 0 37 11" testID="alert-arrow-down">
+      <Path d="M2 1.5 L18.5 9.5 L35 1.5" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The alert bar's arrow while expanded: pointing up, inviting to close. */
+export function AlertArrowUp({ color = Colors.Accent }: { color?: string }): React.JSX.Element {
+  return (
+    <Svg width={37} height={11} viewBox="0 0 37 11" testID="alert-arrow-up">
+      <Path d="M2 9.5 L18.5 1.5 L35 9.5" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -2,6 +2,11 @@
  * The HTML-to-native-text renderer every block draws site HTML with. It loads
  * in its own chunk (see index.ts): the library and its parser are large.
  */
+import TableRenderer, {
+  defaultTableStylesSpecs,
+  tableModel,
+  type TableConfig,
+} from '@native-html/table-plugin';
 import type { SharedHtmlProps } from '@velmora/shared';
 import React, { useMemo } from 'react';
 import {
@@ -18,6 +23,7 @@ import {
 import { openExternalLink } from '#/navigation/openLink';
 
 import { htmlBaseUrl } from './safeAddress';
+import { TableWebView } from './TableWebView';
 import { ALLOWED_STYLES, IGNORED_STYLES, domVisitors } from './sanitize';
 
 // React 19 drops `defaultProps`, where the library keeps its engine defaults:
@@ -38,6 +44,25 @@ const ENGINE: Omit<TRenderEngineConfig, 'baseStyle' | 'systemFonts'> = {
   domVisitors,
 };
 
+// Tables draw in a web view through the table plugin; the engine must treat them as opaque blocks.
+const TABLE_ENGINE = { ...ENGINE, customHTMLElementModels: { table: tableModel } };
+
+const MAX_TABLE_HEIGHT = 20000;
+
+const TABLE_CONFIG: TableConfig = {
+  tableStyleSpecs: {
+    ...defaultTableStylesSpecs,
+    fitContainerWidth: true,
+    outerBorderWidthPx: 1,
+    rowsBorderWidthPx: 1,
+    columnsBorderWidthPx: 1,
+  },
+  computeContainerHeight: (state) =>
+    state.contentHeight === null ? null : Math.min(Math.max(state.contentHeight, 0), MAX_TABLE_HEIGHT),
+};
+
+const TABLE_RENDERERS = { table: TableRenderer };
+
 const onLinkPress = (_event: unknown, href: string): void => {
   void openExternalLink(href);
 };
@@ -46,6 +71,16 @@ const RENDERERS_PROPS: RenderHTMLConfig['renderersProps'] = {
   a: { onPress: onLinkPress },
   img: { initialDimensions: { width: 100, height: 100 }, enableExperimentalPercentWidth: false },
 };
+
+const TABLE_RENDERERS_PROPS = {
+  ...RENDERERS_PROPS,
+  table: TABLE_CONFIG,
+} as RenderHTMLConfig['renderersProps'];
+
+export interface HtmlTextProps extends SharedHtmlProps {
+  /** Draw tables through the table plugin (in a web view). */
+  tables?: boolean;
+}
 
 // Images never grow past the text column.
 const maxEmbeddedWidth = (contentWidth: number): number => contentWidth;
@@ -71,16 +106,19 @@ export function HtmlRenderer({
   contentWidth,
   selectable = false,
   fontNames = NO_FONTS,
-}: SharedHtmlProps): React.JSX.Element {
+  tables = false,
+}: HtmlTextProps): React.JSX.Element {
   const source = useMemo(() => ({ html, baseUrl: htmlBaseUrl() }), [html]);
   return (
     <TRenderEngineProvider
-      {...ENGINE}
+      {...(tables ? TABLE_ENGINE : ENGINE)}
       baseStyle={baseStyle as MixedStyleDeclaration}
       systemFonts={systemFontsFor(fontNames)}
     >
       <RenderHTMLConfigProvider
-        renderersProps={RENDERERS_PROPS}
+        renderersProps={tables ? TABLE_RENDERERS_PROPS : RENDERERS_PROPS}
+        renderers={tables ? TABLE_RENDERERS : undefined}
+        WebView={tables ? TableWebView : undefined}
         computeEmbeddedMaxWidth={maxEmbeddedWidth}
         defaultTextProps={selectable ? SELECTABLE : PLAIN}
       >

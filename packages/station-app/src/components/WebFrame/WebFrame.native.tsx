@@ -1,7 +1,9 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
+
+import { openExternalLink } from '#/navigation/openLink';
 
 import { bodyFontSizeScript, type WebFrameProps } from './types';
 
@@ -15,39 +17,73 @@ function WebFrameComponent({
   onMessage,
   onLoad,
   scrollEnabled = true,
+  zoomControlsEnabled = true,
   cacheEnabled = true,
-  onShouldLoad,
+  shouldStartLoad,
+  onNavigation,
+  userAgent,
+  showLoading = false,
+  mediaPlaybackRequiresUserAction = false,
 }: WebFrameProps): React.JSX.Element {
+  const view = useRef<WebView>(null);
+  const decide = useCallback(
+    (request: ShouldStartLoadRequest) =>
+      shouldStartLoad
+        ? shouldStartLoad({ url: request.url, isTopFrame: request.isTopFrame !== false })
+        : true,
+    [shouldStartLoad],
+  );
+  // A new window never opens by itself (Android would hand it to the browser):
+  // it gets the same decision, which hands refused addresses out safely.
+  const openWindow = useCallback(
+    (event: WebViewOpenWindowEvent) => {
+      const url = event.nativeEvent.targetUrl;
+      if (shouldStartLoad) shouldStartLoad({ url, isTopFrame: true });
+      else void openExternalLink(url);
+    },
+    [shouldStartLoad],
+  );
+  const navigation = useCallback(
+    (state: WebViewNavigation) =>
+      onNavigation?.({
+        url: state.url,
+        loading: state.loading,
+        stopLoading: () => view.current?.stopLoading(),
+      }),
+    [onNavigation],
+  );
   const fontScript = bodyFontSize === undefined ? '' : bodyFontSizeScript(bodyFontSize);
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data),
     [onMessage],
   );
-  const shouldStart = useCallback(
-    (request: ShouldStartLoadRequest) =>
-      // Android reports top-frame navigations only and leaves the flag out.
-      onShouldLoad ? onShouldLoad({ url: request.url, isTopFrame: request.isTopFrame !== false }) : true,
-    [onShouldLoad],
-  );
   const webSource = 'html' in source ? { html: source.html, baseUrl: source.baseUrl } : { uri: source.uri };
   return (
     <WebView
+      ref={view}
       source={webSource}
       style={[styles.frame, style]}
       testID={testID}
       accessibilityLabel={title}
       originWhitelist={['*']}
       allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
+      startInLoadingState={showLoading}
       javaScriptEnabled
       domStorageEnabled
       scrollEnabled={scrollEnabled}
+      setBuiltInZoomControls={zoomControlsEnabled}
       cacheEnabled={cacheEnabled}
       cacheMode={cacheEnabled ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}
       injectedJavaScriptBeforeContentLoaded={fontScript || undefined}
       injectedJavaScript={`${fontScript}${injectedJavaScript ?? ''}` || undefined}
       onMessage={onMessage ? handleMessage : undefined}
       onLoad={onLoad}
-      onShouldStartLoadWithRequest={onShouldLoad ? shouldStart : undefined}
+      onShouldStartLoadWithRequest={shouldStartLoad ? decide : undefined}
+      onOpenWindow={openWindow}
+      setSupportMultipleWindows
+      onNavigationStateChange={onNavigation ? navigation : undefined}
+      userAgent={userAgent}
     />
   );
 }

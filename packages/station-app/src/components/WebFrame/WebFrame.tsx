@@ -1,11 +1,13 @@
-import React, { memo, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { navigationOf, withBridge } from './frameBridge';
 import { sandboxFor, type WebFrameProps } from './types';
 
 /**
  * Browser web frame: an iframe. Without `allow-same-origin` neither server
- * HTML nor an outside page can read the app's storage or script it.
+ * HTML nor an outside page can read the app's storage or script it. Server
+ * HTML gets the message bridge and the after-load script (frameBridge.ts).
  */
 function WebFrameComponent({
   source,
@@ -14,20 +16,51 @@ function WebFrameComponent({
   title,
   onMessage,
   onLoad,
+  injectedJavaScript,
+  scrollEnabled = true,
+  shouldStartLoad,
+  showLoading = false,
+  mediaPlaybackRequiresUserAction = false,
 }: WebFrameProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const listening = Boolean(onMessage || shouldStartLoad);
+  const [loading, setLoading] = useState(showLoading);
+  const address = 'uri' in source ? source.uri : undefined;
+  useEffect(() => setLoading(showLoading), [showLoading, address]);
+  const handleLoad = useCallback(() => {
+    setLoading(false);
+    onLoad?.();
+  }, [onLoad]);
 
   useEffect(() => {
-    if (!onMessage || typeof window === 'undefined') return undefined;
+    // Under jest `window` exists without the DOM's event methods.
+    if (!listening || typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
+      return undefined;
+    }
     const listener = (event: MessageEvent): void => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      onMessage(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+      const link = navigationOf(event.data);
+      if (link !== undefined) {
+        // A stopped link click: the app decides, and hands refused addresses out.
+        shouldStartLoad?.({ url: link, isTopFrame: true });
+        return;
+      }
+      onMessage?.(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage]);
+  }, [listening, onMessage, shouldStartLoad]);
 
-  const frameProps = 'html' in source ? { srcDoc: source.html } : { src: source.uri };
+  // Server HTML gets the bridge; an outside page cannot be scripted or vetoed from here.
+  const html = 'html' in source ? source.html : undefined;
+  const srcDoc = useMemo(
+    () =>
+      html === undefined
+        ? undefined
+        : withBridge(html, { injectedJavaScript, scrollEnabled, stopLinks: shouldStartLoad !== undefined }),
+    [html, injectedJavaScript, scrollEnabled, shouldStartLoad],
+  );
+  const frameProps = srcDoc !== undefined ? { srcDoc } : { src: 'uri' in source ? source.uri : '' };
 
   return (
     <View style={[styles.container, style]} testID={testID}>
@@ -37,10 +70,15 @@ function WebFrameComponent({
         title: title ?? 'web page',
         sandbox: sandboxFor(source),
         referrerPolicy: 'no-referrer-when-downgrade',
-        allow: 'autoplay; fullscreen; encrypted-media',
-        onLoad,
+        allow: mediaPlaybackRequiresUserAction
+          ? 'fullscreen; encrypted-media'
+          : 'autoplay; fullscreen; encrypted-media',
+        onLoad: handleLoad,
+        // The one way a page's own scrolling is switched off from outside the frame.
+        ...(scrollEnabled ? {} : { scrolling: 'no' }),
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
+      {loading ? <ActivityIndicator style={styles.loading} size="large" testID="web-frame-loading" /> : null}
     </View>
   );
 }
@@ -49,4 +87,5 @@ export const WebFrame = memo(WebFrameComponent);
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill },
 });

@@ -1,2 +1,2 @@
 export { WebFrame } from './WebFrame';
-export type { WebFrameProps, WebFrameRequest, WebFrameSource } from './types';
+export type { LoadRequest, NavigationReport, WebFrameProps, WebFrameSource } from './types';

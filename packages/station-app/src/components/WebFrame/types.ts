@@ -3,13 +3,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** A page by address, or server HTML drawn in a frame that cannot reach the app. */
 export type WebFrameSource = { uri: string } | { html: string; baseUrl?: string };
 
-/** A navigation the web view is about to follow. */
-export interface WebFrameRequest {
-  url: string;
-  /** False for a navigation inside a sub-frame of the page. */
-  isTopFrame: boolean;
-}
-
 export interface WebFrameProps {
   source: WebFrameSource;
   style?: StyleProp<ViewStyle>;
@@ -28,13 +21,35 @@ export interface WebFrameProps {
   onMessage?: (data: string) => void;
   onLoad?: () => void;
   scrollEnabled?: boolean;
+  /** Off: no built-in zoom controls (Android device web view; a browser frame has none). */
+  zoomControlsEnabled?: boolean;
   /** Off: the page is fetched fresh each time (device web view). */
   cacheEnabled?: boolean;
+  /** Shows the standard loading indicator until the page has loaded. */
+  showLoading?: boolean;
+  /** Media plays only after a user action (no autoplay). */
+  mediaPlaybackRequiresUserAction?: boolean;
   /**
-   * Answers whether the web view may follow a navigation. Device web view
-   * only: the browser frame cannot see a cross-origin page's navigations.
+   * The navigation veto: asked before a page loads (device web view) and for
+   * new-window requests, which never open by themselves. True loads.
    */
-  onShouldLoad?: (request: WebFrameRequest) => boolean;
+  shouldStartLoad?: (request: LoadRequest) => boolean;
+  /** Each navigation of the page (device web view), with a way to stop it. */
+  onNavigation?: (report: NavigationReport) => void;
+  /** User-Agent of the page's requests (device web view). */
+  userAgent?: string;
+}
+
+export interface LoadRequest {
+  url: string;
+  /** False for a frame inside the page (iOS asks for those too). */
+  isTopFrame: boolean;
+}
+
+export interface NavigationReport {
+  url: string;
+  loading: boolean;
+  stopLoading: () => void;
 }
 
 /** The script that sets the page's body font size. */

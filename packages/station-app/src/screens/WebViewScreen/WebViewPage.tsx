@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppAnalytics } from '#/analytics';
 import { TopicBar } from '#/components/AppBar';
 import { SafeAreaScreen } from '#/components/SafeAreaScreen';
-import { WebFrame, type WebFrameRequest } from '#/components/WebFrame';
+import { WebFrame, type LoadRequest } from '#/components/WebFrame';
 import { addressScheme, isWebAddress } from '#/navigation/linkAddress';
 import { openExternalLink } from '#/navigation/openLink';
 import type { WebViewRouteParams } from '#/navigation/params';
@@ -40,7 +40,7 @@ function useStoredPrivacyApplied(): boolean {
 }
 
 /** Mail links go to the mail app; everything else loads in the page. */
-function shouldLoad({ url }: WebFrameRequest): boolean {
+function shouldLoad({ url }: LoadRequest): boolean {
   if (/^mailto:/i.test(url)) {
     void openExternalLink(url);
     return false;
@@ -92,7 +92,7 @@ function WebViewPageComponent({ route }: WebViewPageProps): React.JSX.Element {
         : null,
     [adId, path, cat, appAdId, a9IdIos, a9IdAndroid],
   );
-  const onShouldLoad = useCallback(shouldLoad, []);
+  const shouldStartLoad = useCallback(shouldLoad, []);
 
   return (
     <SafeAreaScreen>
@@ -104,7 +104,7 @@ function WebViewPageComponent({ route }: WebViewPageProps): React.JSX.Element {
             testID="webview-page"
             title="web page"
             source={{ uri: address }}
-            onShouldLoad={onShouldLoad}
+            shouldStartLoad={shouldStartLoad}
             style={styles.frame}
           />
         ) : null}

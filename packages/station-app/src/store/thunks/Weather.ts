@@ -5,7 +5,7 @@ import { API_ENDPOINTS } from '#/api/endpoints';
 import { errorHandler } from '#/api/errorHandler';
 import { STORAGE_KEYS } from '#/constants/storage';
 import { getTagValue } from '#/settings/localSettings';
-import { isRecord, type ErrorResult } from '#/types';
+import { toText, isRecord, type ErrorResult } from '#/types';
 import { postalCodeSegment } from '#/weather/postalCodeSegment';
 
 import {
@@ -15,7 +15,6 @@ import {
   fetchZipCodeCitySuccess,
 } from '../slices/weatherSlice';
 import type { AppThunk } from '../types';
-import { toText } from '#/types/read';
 
 /** GET path + "/" + code (one segment); the body goes to the weather slice and back to the caller. */
 function weatherRequest(

@@ -3,7 +3,7 @@ import { API_ENDPOINTS } from '#/api/endpoints';
 import { errorHandler } from '#/api/errorHandler';
 import { STORAGE_KEYS } from '#/constants/storage';
 import { getTagValue, putTagValue } from '#/settings/localSettings';
-import { isRecord, type ErrorResult } from '#/types';
+import { toText, isRecord, type ErrorResult } from '#/types';
 import { postalCodeSegment } from '#/weather/postalCodeSegment';
 import { readNumber } from '#/weather/records';
 
@@ -17,7 +17,6 @@ import {
   type WeatherLocationData,
 } from '../slices/weatherSettingsSlice';
 import type { AppThunk } from '../types';
-import { toText } from '#/types/read';
 
 export type WeatherLocationCallback = (location: WeatherLocationData) => void;
 

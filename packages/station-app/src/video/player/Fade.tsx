@@ -28,7 +28,8 @@ export function Fade({
     return () => animation.stop();
   }, [visible, duration, opacity]);
   return (
-    <Animated.View style={[style, { opacity }]} testID={testID}>
+    // Only the controls inside take touches; the rest reaches the video below.
+    <Animated.View style={[style, { opacity }]} testID={testID} pointerEvents="box-none">
       {children}
     </Animated.View>
   );

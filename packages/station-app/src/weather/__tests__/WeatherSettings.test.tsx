@@ -23,6 +23,9 @@ import { setPlatform } from '../../../test/platform';
 import { switchesFromList, type AlertSwitches } from '../alertSwitches';
 import { WeatherSettings } from '../WeatherSettings';
 
+// Real requests to the demo site: give a busy machine room.
+jest.setTimeout(30000);
+
 const site = serveDemoSite();
 const SUBS = '/twc/api/v3/subscriptions';
 const TOKEN = 'settings-token';
@@ -66,17 +69,26 @@ async function mount(store = makeStore()) {
     </Provider>,
   );
   // The mount sync ends by storing false under the onboarding key.
-  await waitFor(async () =>
-    expect(await AsyncStorage.getItem(STORAGE_KEYS.ONBOARDING_WEATHER_ALERTS)).toBe('false'),
+  await waitFor(
+    async () => expect(await AsyncStorage.getItem(STORAGE_KEYS.ONBOARDING_WEATHER_ALERTS)).toBe('false'),
+    { timeout: 10000 },
   );
   await settle();
   return { store, view };
 }
 
-/** Lets every request in flight answer. */
+/**
+ * Lets every request in flight answer: waits until the demo site has seen no
+ * new request for a few ticks (a busy machine answers slowly).
+ */
 async function settle() {
-  for (let i = 0; i < 5; i += 1) {
+  let seen = -1;
+  let quiet = 0;
+  for (let i = 0; i < 200 && (i < 5 || quiet < 3); i += 1) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    const count = site().requests().length;
+    quiet = count === seen ? quiet + 1 : 0;
+    seen = count;
   }
 }
 

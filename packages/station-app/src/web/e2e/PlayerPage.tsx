@@ -9,7 +9,7 @@ import { AppRegistry, StyleSheet, View } from 'react-native';
 import { SharedThemeBridge } from '#/components/SharedBlocks/SharedThemeBridge';
 import { settings } from '#/config/settings';
 import { LAYOUT } from '#/constants/widgetTypes';
-import { useLayout } from '#/theme';
+import { layoutStoreApi } from '#/theme';
 // Configures the player package, as the app's start-up does.
 import '#/platform/player';
 
@@ -70,8 +70,6 @@ const callbacks = Object.fromEntries(
 function PlayerPage(): React.JSX.Element {
   const ref = useRef<VexaPlayerHandle>(null);
   const [mounted, setMounted] = useState(true);
-  // The station layout, as the app's root sets it.
-  useLayout(LAYOUT.STATION_APP);
   useEffect(() => {
     window.__velmoraPlayerPage = {
       call: (name, ...args) => {
@@ -111,6 +109,8 @@ const styles = StyleSheet.create({
 });
 
 export function startPlayerPage(rootTag: HTMLElement | null): void {
+  // The station layout before the first draw: styled blocks read it when they mount.
+  layoutStoreApi.getState().setLayout(LAYOUT.STATION_APP);
   AppRegistry.registerComponent('VelmoraPlayerPage', () => PlayerPage);
   AppRegistry.runApplication('VelmoraPlayerPage', { rootTag });
 }

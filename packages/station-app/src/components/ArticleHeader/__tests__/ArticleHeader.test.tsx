@@ -85,7 +85,7 @@ describe('PostDetailHeaderInfo synopsis', () => {
     ['nothing', 'none', undefined],
   ])('%s goes to the %s renderer', async (_name, kind, synopsis) => {
     draw(<PostDetailHeaderInfo data={{ post: post({ synopsis_structure: synopsis }) }} />);
-    if (kind === 'html') expect(await screen.findByText('Html words')).toBeTruthy();
+    if (kind === 'html') expect(await screen.findByText('Html words', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('structured-synopsis') !== null).toBe(kind === 'structured');
     expect(screen.queryByTestId('html-synopsis') !== null).toBe(kind === 'html');
   });

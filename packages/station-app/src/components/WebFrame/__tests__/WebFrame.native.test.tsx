@@ -1,27 +1,53 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Linking } from 'react-native';
 
-// The device frame; jest would otherwise load the browser one.
 import { WebFrame } from '../WebFrame.native';
 
-const request = (url: string, isTopFrame?: boolean) => ({ url, isTopFrame, navigationType: 'click' });
+const webview = () => screen.getByTestId('webview').props;
 
-it('asks the veto before following a navigation, with the frame it happens in', () => {
-  const onShouldLoad = jest.fn(({ url }: { url: string }) => !url.startsWith('mailto:'));
-  render(<WebFrame testID="frame" source={{ uri: 'https://example.com/' }} onShouldLoad={onShouldLoad} />);
-  const shouldStart = screen.getByTestId('frame').props.onShouldStartLoadWithRequest;
-  expect(shouldStart(request('mailto:a@example.com', true))).toBe(false);
-  expect(shouldStart(request('https://example.com/ad', false))).toBe(true);
-  // Android leaves the flag out: it reports top-frame navigations only.
-  shouldStart(request('https://example.com/next'));
-  expect(onShouldLoad.mock.calls.map(([r]) => r)).toEqual([
-    { url: 'mailto:a@example.com', isTopFrame: true },
-    { url: 'https://example.com/ad', isTopFrame: false },
-    { url: 'https://example.com/next', isTopFrame: true },
-  ]);
-});
+describe('the device web frame', () => {
+  it('asks the veto with the frame kind; a missing kind counts as the top frame', () => {
+    const decide = jest.fn(({ isTopFrame }: { isTopFrame: boolean }) => !isTopFrame);
+    render(<WebFrame source={{ html: '<p>x</p>' }} shouldStartLoad={decide} />);
+    expect(webview().onShouldStartLoadWithRequest({ url: 'https://a.test/', isTopFrame: false })).toBe(true);
+    expect(webview().onShouldStartLoadWithRequest({ url: 'https://a.test/' })).toBe(false);
+    expect(decide).toHaveBeenLastCalledWith({ url: 'https://a.test/', isTopFrame: true });
+    expect(webview().originWhitelist).toEqual(['*']);
+  });
 
-it('leaves navigation to the web view without a veto', () => {
-  render(<WebFrame testID="frame" source={{ uri: 'https://example.com/' }} />);
-  expect(screen.getByTestId('frame').props.onShouldStartLoadWithRequest).toBeUndefined();
+  it('hands a new window to the veto, or without one to the checked opener', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const decide = jest.fn(() => false);
+    const view = render(<WebFrame source={{ uri: 'https://a.test/' }} shouldStartLoad={decide} />);
+    webview().onOpenWindow({ nativeEvent: { targetUrl: 'https://popup.test/' } });
+    expect(decide).toHaveBeenCalledWith({ url: 'https://popup.test/', isTopFrame: true });
+    expect(webview().setSupportMultipleWindows).toBe(true);
+    view.rerender(<WebFrame source={{ uri: 'https://a.test/' }} />);
+    webview().onOpenWindow({ nativeEvent: { targetUrl: 'javascript:alert(1)' } });
+    webview().onOpenWindow({ nativeEvent: { targetUrl: 'https://popup.test/' } });
+    await Promise.resolve();
+    expect(open.mock.calls).toEqual([['https://popup.test/']]);
+  });
+
+  it('reports navigations with a way to stop them, and passes the user agent', () => {
+    const onNavigation = jest.fn();
+    render(
+      <WebFrame
+        source={{ uri: 'https://a.test/' }}
+        onNavigation={onNavigation}
+        userAgent="UA (Velmora Mobile)"
+      />,
+    );
+    webview().onNavigationStateChange({ url: 'https://b.test/', loading: true });
+    expect(onNavigation).toHaveBeenCalledWith(
+      expect.objectContaining({ url: 'https://b.test/', loading: true, stopLoading: expect.any(Function) }),
+    );
+    expect(webview().userAgent).toBe('UA (Velmora Mobile)');
+  });
+
+  it('leaves navigation to the web view without a veto', () => {
+    render(<WebFrame source={{ uri: 'https://example.com/' }} />);
+    expect(webview().onShouldStartLoadWithRequest).toBeUndefined();
+  });
 });

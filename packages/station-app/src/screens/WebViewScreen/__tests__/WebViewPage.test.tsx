@@ -57,7 +57,7 @@ async function open(params: WebViewRouteParams) {
 const frame = () =>
   screen.getByTestId('webview-page').props as {
     source: { uri: string };
-    onShouldLoad: (r: { url: string; isTopFrame: boolean }) => boolean;
+    shouldStartLoad: (r: { url: string; isTopFrame: boolean }) => boolean;
   };
 const openedUrls = () =>
   inJsAnalytics.sentEvents
@@ -153,9 +153,9 @@ describe('links inside the page', () => {
   it('hands mail links to the mail app and loads everything else', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await open({ uri: 'https://example.com/page' });
-    expect(frame().onShouldLoad({ url: 'mailto:news@example.com', isTopFrame: true })).toBe(false);
+    expect(frame().shouldStartLoad({ url: 'mailto:news@example.com', isTopFrame: true })).toBe(false);
     expect(openURL).toHaveBeenCalledWith('mailto:news@example.com');
-    expect(frame().onShouldLoad({ url: 'https://example.com/next', isTopFrame: true })).toBe(true);
+    expect(frame().shouldStartLoad({ url: 'https://example.com/next', isTopFrame: true })).toBe(true);
     expect(openURL).toHaveBeenCalledTimes(1);
   });
 });

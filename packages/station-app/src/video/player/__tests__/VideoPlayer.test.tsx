@@ -5,6 +5,7 @@ import { getPlayerCommands, resetPlayerCommands, VIDEO_DATA_EVENT, VIDEO_EVENT }
 // The in-JS module's emitter stands in for the native player's events.
 import { emitPlayerEvent } from '@velmora/player/src/module';
 import React from 'react';
+import { AppState, BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createQueryClient } from '#/api/queryClient';
@@ -367,5 +368,45 @@ describe.each(['ios', 'android'] as const)('VideoPlayer on %s', (os) => {
     expect(scrollViewStoreAPI.getState().shouldSetWidgetLayout).toBe(true);
     expect(getOrientationLock()).toBe('portrait');
     expect(names().slice(-2)).toEqual(['stopVideo', 'closePlayer']);
+  });
+
+  it('pauses a loaded video when the app leaves the active state, and resumes nothing on return', async () => {
+    // The preset's AppState is a mock already: read the listener it was given.
+    const listen = AppState.addEventListener as unknown as jest.Mock;
+    listen.mockClear();
+    await mountPlaying();
+    const onChange = listen.mock.calls.find(([type]) => type === 'change')?.[1] as (s: string) => void;
+    video('VIDEO_PLAYHEAD', { total: 6, elapsed: 1 });
+    resetPlayerCommands();
+    act(() => onChange('background'));
+    act(() => onChange('active'));
+    expect(names()).toEqual(['pauseVideo']);
+    expect(app.store.getState().video.videoPlaying).toBe(false);
+  });
+
+  it('the back button leaves full screen instead of the screen; the controls hide 4 s after showing', async () => {
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    await mountPlaying();
+    video('VIDEO_PLAYHEAD', { total: 6, elapsed: 1 });
+    fireEvent.press(screen.getByLabelText('Full Screen Video'));
+    const onBack = add.mock.calls.at(-1)?.[1] as () => boolean;
+    resetPlayerCommands();
+    let consumed = false;
+    act(() => {
+      consumed = onBack();
+    });
+    expect(consumed).toBe(true);
+    expect(app.store.getState().video.isFullscreen).toBe(false);
+    expect(names()).toContain('exitFullscreen');
+    advance(100);
+    expect(getOrientationLock()).toBe('portrait');
+    act(
+      () => void app.store.dispatch({ type: 'video/setShowController', payload: { showController: true } }),
+    );
+    advance(3999);
+    expect(app.store.getState().video.showController).toBe(true);
+    advance(1);
+    expect(app.store.getState().video.showController).toBe(false);
+    add.mockRestore();
   });
 });

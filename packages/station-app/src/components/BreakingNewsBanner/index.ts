@@ -1,0 +1,1 @@
+export { BreakingNewsBanner, type BreakingNewsBannerProps } from './BreakingNewsBanner';

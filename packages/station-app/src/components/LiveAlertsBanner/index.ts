@@ -1,0 +1,1 @@
+export { LiveAlertsBanner, type LiveAlertsBannerProps } from './LiveAlertsBanner';

@@ -1,0 +1,1 @@
+export { ToastNotification, pushPicture, type ToastNotificationProps } from './ToastNotification';
