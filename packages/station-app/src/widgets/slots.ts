@@ -18,6 +18,7 @@ export { DarkModeSwitch } from '#/components/DarkModeSwitch';
 export { NotificationsList } from '#/components/NotificationsList';
 export { StoryCarousel, StoryList } from '#/components/ContentRiver';
 export { VideoBlade } from '#/components/VideoBlade';
+export { TopicNotificationsSection } from '#/components/TopicNotificationsSection';
 export { CopyrightText, List, Paragraph, PromoLink, Quote, Separator } from '#/components/SharedBlocks';
 export { PrivacyLinksSection } from '#/components/PrivacyLinksSection';
 export {
@@ -64,10 +65,6 @@ export interface HtmlContentProps {
 export interface DataProps {
   data?: unknown;
 }
-export interface TopicNotificationsSectionProps {
-  data?: unknown;
-  onboarding: boolean;
-}
 export interface ZRMTaboolaProps {
   data: WidgetRecord;
   url?: string;
@@ -102,8 +99,6 @@ export const RadarPlaceholder = lazyComponent<DataProps>(
   () => import('#/components/Radar/RadarPlaceholder').then((m) => m.RadarPlaceholder),
   { name: 'RadarPlaceholder' },
 );
-export const TopicNotificationsSection =
-  emptySlot<TopicNotificationsSectionProps>('TopicNotificationsSection');
 // The weather settings family loads on demand (its own chunk in the browser build).
 export const WeatherSettings = lazyComponent<object>(
   () => import('#/weather/WeatherSettings').then((m) => m.WeatherSettings),
