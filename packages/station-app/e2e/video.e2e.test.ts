@@ -30,10 +30,18 @@ describe('inline video', () => {
         .waitFor({ timeout: 20000 });
       const first = await state(page);
       expect(first.muted).toBe(true);
-      // The media session as the player reported it, pings left out.
+      // The media session as the player reported it, pings left out. Events are
+      // posted without waiting for each other, so they are put in the order of
+      // their own timestamps, as the collector does (the session start has none).
+      const stampOf = (body: unknown): number => {
+        const stamp = (body as { events?: { xdm?: { timestamp?: string } }[] })?.events?.[0]?.xdm?.timestamp;
+        return stamp ? Date.parse(stamp) : 0;
+      };
       const sessionOrder = () =>
         e2e.site
           .mediaEvents()
+          .map((m, i) => ({ path: m.path, at: stampOf(m.body), i }))
+          .sort((a, b) => a.at - b.at || a.i - b.i)
           .map((m) => m.path)
           .filter((p) => p !== 'ping');
       const deadline = Date.now() + 10000;
