@@ -39,12 +39,23 @@ describe('the web video player', () => {
       timeout: 20000,
     });
     const frame = page.locator('iframe[title="Video player"]');
-    await frame.scrollIntoViewIfNeeded();
+    const poster = page.getByTestId('article-video-poster').first();
     // A real press inside the page: the frame may not start media by itself.
-    const box = await frame.boundingBox();
-    if (!box) throw new Error('the player frame has no box');
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.getByTestId('article-video-poster').first().waitFor({ timeout: 20000 });
+    // The screen can still be moving as its later rows arrive on a busy
+    // machine, so a press that missed the page's player is made again.
+    for (let attempt = 1; ; attempt += 1) {
+      // To the bottom of the view: the sticky adhesion ad and first video cover its top.
+      await frame.evaluate((el) => el.scrollIntoView({ block: 'end' }));
+      const box = await frame.boundingBox();
+      if (!box) throw new Error('the player frame has no box');
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      try {
+        await poster.waitFor({ timeout: attempt === 3 ? 20000 : 5000 });
+        break;
+      } catch (error) {
+        if (attempt === 3) throw error;
+      }
+    }
     expect(await page.evaluate('document.querySelectorAll("video").length')).toBe(0);
     expect(errors).toEqual([]);
     await context.close();

@@ -172,12 +172,13 @@ describe('the first run', () => {
 
   it('a failing flag write draws the topic step again; a second one goes on without the flag', async () => {
     setPlatform('android');
+    // The storage mock's setItem is itself a mock: keep its own implementation
+    // for every other key (calling the spied method again would recurse).
+    const store = (AsyncStorage.setItem as jest.Mock).getMockImplementation() as typeof AsyncStorage.setItem;
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     setItem.mockImplementation(async (key, value) => {
       if (key === STORAGE_KEYS.HAS_SEEN_ONBOARDING) throw new Error('disk full');
-      return jest
-        .requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-        .setItem(key, value);
+      return store(key, value);
     });
     renderOnboarding({});
     expect(await screen.findByText('Stay in the Know.')).toBeTruthy();
