@@ -14,6 +14,8 @@ export { AlertBar } from '#/components/AlertBar';
 export { BreakingNewsBanner } from '#/components/BreakingNewsBanner';
 export { LiveAlertsBanner } from '#/components/LiveAlertsBanner';
 export { DarkModeSwitch } from '#/components/DarkModeSwitch';
+// Part of the home screen's first draw, so not loaded on demand.
+export { HomeWeather } from '#/weather/widgets/HomeWeather';
 export { NotificationsList } from '#/components/NotificationsList';
 export { StoryCarousel, StoryList } from '#/components/ContentRiver';
 export { CopyrightText, List, Paragraph, PromoLink, Quote, Separator } from '#/components/SharedBlocks';
@@ -111,7 +113,6 @@ export const WeatherSettings = lazyComponent<object>(
 );
 export const ZRMTaboola = emptySlot<ZRMTaboolaProps>('ZRMTaboola');
 export const StandAlonePage = emptySlot<StandAlonePageProps>('StandAlonePage');
-export const HomeWeather = emptySlot<DataProps>('HomeWeather');
 export const WeatherConditions = emptySlot<WidgetDataProps>('WeatherConditions');
 export const WeatherLongForecast = emptySlot<WeatherLongForecastProps>('WeatherLongForecast');
 export const WeatherRadarPreview = emptySlot<DataProps>('WeatherRadarPreview');
