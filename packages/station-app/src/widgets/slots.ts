@@ -116,4 +116,7 @@ export const StandAlonePage = emptySlot<StandAlonePageProps>('StandAlonePage');
 export const WeatherConditions = emptySlot<WidgetDataProps>('WeatherConditions');
 export const WeatherLongForecast = emptySlot<WeatherLongForecastProps>('WeatherLongForecast');
 export const WeatherRadarPreview = emptySlot<DataProps>('WeatherRadarPreview');
-export const WeatherToday = emptySlot<WidgetDataProps>('WeatherToday');
+export const WeatherToday = lazyComponent<WidgetDataProps>(
+  () => import('#/weather/widgets/weatherScreen').then((m) => m.WeatherToday),
+  { name: 'WeatherToday' },
+);

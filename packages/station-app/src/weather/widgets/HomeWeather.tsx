@@ -20,7 +20,7 @@ import { isRecord } from '#/types';
 import { postalCodeSegment } from '#/weather/postalCodeSegment';
 import { readWeatherToday, type WeatherPeriod, type WeatherTodayData } from '#/weather/records';
 
-import { cityOf, readFullToday, storedPostalCode } from './todayRecord';
+import { cityOf, hasPeriod, readFullToday, storedPostalCode } from './todayRecord';
 import { degreesText, homeCelsius, isCelsiusValue } from './units';
 import { WeatherIcon } from './WeatherIcon';
 import { ForwardArrow } from './drawings';
@@ -32,7 +32,7 @@ export interface HomeWeatherProps {
 const TRIGGER = AnalyticsViewTriggerConstants.HOME_WEATHER;
 
 /** The home screen's compact report: now, tonight and tomorrow, for the user's place when one is stored. */
-function HomeWeatherComponent({ data }: HomeWeatherProps): React.JSX.Element {
+function HomeWeatherComponent({ data }: HomeWeatherProps): React.JSX.Element | null {
   const navigation = useContext(NavigationContext);
   const { isDark } = useAppTheme();
   const primary = useAppSelector(getAppConfigPrimaryColor) || Colors.Charcoal;
@@ -95,6 +95,8 @@ function HomeWeatherComponent({ data }: HomeWeatherProps): React.JSX.Element {
     );
   };
 
+  // Nothing to report until some period is known.
+  if (!hasPeriod(record)) return null;
   return (
     <View style={[styles.frame, { backgroundColor: primary }]} testID="home-weather">
       <Pressable

@@ -16,3 +16,8 @@ export function storedPostalCode(value: unknown): string | null {
 export function cityOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
+
+/** Whether a record has any period to draw. */
+export function hasPeriod(record: WeatherTodayData): boolean {
+  return Boolean(record.current ?? record.tonight ?? record.tomorrow);
+}

@@ -1,0 +1,2 @@
+// The Weather screen's widgets, one chunk loaded on demand.
+export { WeatherToday } from './WeatherToday';
