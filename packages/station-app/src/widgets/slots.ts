@@ -113,8 +113,14 @@ export const WeatherSettings = lazyComponent<object>(
 );
 export const ZRMTaboola = emptySlot<ZRMTaboolaProps>('ZRMTaboola');
 export const StandAlonePage = emptySlot<StandAlonePageProps>('StandAlonePage');
-export const WeatherConditions = emptySlot<WidgetDataProps>('WeatherConditions');
-export const WeatherLongForecast = emptySlot<WeatherLongForecastProps>('WeatherLongForecast');
+export const WeatherConditions = lazyComponent<WidgetDataProps>(
+  () => import('#/weather/widgets/weatherScreen').then((m) => m.WeatherConditions),
+  { name: 'WeatherConditions' },
+);
+export const WeatherLongForecast = lazyComponent<WeatherLongForecastProps>(
+  () => import('#/weather/widgets/weatherScreen').then((m) => m.WeatherLongForecast),
+  { name: 'WeatherLongForecast' },
+);
 export const WeatherRadarPreview = emptySlot<DataProps>('WeatherRadarPreview');
 export const WeatherToday = lazyComponent<WidgetDataProps>(
   () => import('#/weather/widgets/weatherScreen').then((m) => m.WeatherToday),
