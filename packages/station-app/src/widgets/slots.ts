@@ -101,7 +101,10 @@ export interface WeatherLongForecastProps {
 export const TeadsView = emptySlot<TeadsViewProps>('TeadsView');
 export const AdUnit = emptySlot<AdUnitProps>('AdUnit');
 export const VideoBlade = emptySlot<RecordProps>('VideoBlade');
-export const RadarPlaceholder = emptySlot<DataProps>('RadarPlaceholder');
+export const RadarPlaceholder = lazyComponent<DataProps>(
+  () => import('#/weather/widgets/radar').then((m) => m.RadarPlaceholder),
+  { name: 'RadarPlaceholder' },
+);
 export const AutoplayVideo = emptySlot<object>('AutoplayVideo');
 export const PrivacyLinksSection = emptySlot<DataProps>('PrivacyLinksSection');
 export const TopicNotificationsSection =
@@ -121,7 +124,10 @@ export const WeatherLongForecast = lazyComponent<WeatherLongForecastProps>(
   () => import('#/weather/widgets/weatherScreen').then((m) => m.WeatherLongForecast),
   { name: 'WeatherLongForecast' },
 );
-export const WeatherRadarPreview = emptySlot<DataProps>('WeatherRadarPreview');
+export const WeatherRadarPreview = lazyComponent<DataProps>(
+  () => import('#/weather/widgets/radar').then((m) => m.WeatherRadarPreview),
+  { name: 'WeatherRadarPreview' },
+);
 export const WeatherToday = lazyComponent<WidgetDataProps>(
   () => import('#/weather/widgets/weatherScreen').then((m) => m.WeatherToday),
   { name: 'WeatherToday' },

@@ -17,6 +17,7 @@ function WebFrameComponent({
   onMessage,
   onLoad,
   scrollEnabled = true,
+  builtInZoomControls = true,
   cacheEnabled = true,
   shouldStartLoad,
   onNavigation,
@@ -67,6 +68,7 @@ function WebFrameComponent({
       javaScriptEnabled
       domStorageEnabled
       scrollEnabled={scrollEnabled}
+      setBuiltInZoomControls={builtInZoomControls}
       cacheEnabled={cacheEnabled}
       cacheMode={cacheEnabled ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}
       injectedJavaScriptBeforeContentLoaded={fontScript || undefined}

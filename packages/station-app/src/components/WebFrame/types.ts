@@ -21,6 +21,8 @@ export interface WebFrameProps {
   onMessage?: (data: string) => void;
   onLoad?: () => void;
   scrollEnabled?: boolean;
+  /** Android's own zoom buttons (device web view); on unless turned off. */
+  builtInZoomControls?: boolean;
   /** Off: the page is fetched fresh each time (device web view). */
   cacheEnabled?: boolean;
   /**
