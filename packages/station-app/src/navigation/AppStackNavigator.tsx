@@ -13,7 +13,13 @@ import type {
   WeatherAlertsRouteParams,
   WebViewRouteParams,
 } from './params';
-import { Category, GenericScreen, NotificationManagement, WebViewScreen } from './screens';
+import {
+  Category,
+  GenericScreen,
+  NotificationManagement,
+  WeatherAlertsManagement,
+  WebViewScreen,
+} from './screens';
 
 export type AppStackParamList = {
   [NAVIGATORS.TAB]: NavigatorScreenParams<AppTabParamList> | undefined;
@@ -82,6 +88,11 @@ function AppStackNavigatorComponent(): React.JSX.Element {
       />
       <Stack.Screen name={SCREENS.RADAR_MAP} component={GenericScreen} />
       <Stack.Screen name={SCREENS.NOTIFICATION_MANAGEMENT} component={NotificationManagement} />
+      <Stack.Screen
+        name={SCREENS.WEATHER_ALERT_MANAGEMENT}
+        component={WeatherAlertsManagement}
+        initialParams={{ locKey: '' }}
+      />
       {/* The weather-alert router joins here, between the two router screens. */}
       <Stack.Screen name={SCREENS.CATEGORY} component={Category} />
     </Stack.Navigator>

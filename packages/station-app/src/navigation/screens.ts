@@ -6,3 +6,4 @@ export { GenericScreen } from '#/screens/generic/GenericScreen';
 export { WebViewScreen } from '#/screens/WebViewScreen/WebViewScreen';
 export { Category } from '#/screens/routers/Category';
 export { NotificationManagement } from '#/screens/routers/NotificationManagement';
+export { WeatherAlertsManagement } from '#/screens/routers/WeatherAlertsManagement';
