@@ -49,7 +49,15 @@ function WeatherAlertsManagementComponent(): React.JSX.Element {
             STORAGE_KEYS.ALERT_WEATHER_SCREEN_FROM_NWS,
             JSON.stringify({ shouldRenderAlertWeather: true }),
           ),
-        openWeatherTab: () => navigation.navigate(NAVIGATORS.TAB, { screen: SCREENS.WEATHER }, { pop: true }),
+        openWeatherTab: () => {
+          const params = { screen: SCREENS.WEATHER };
+          // Back to the tabs below; a link that opened the router alone gets the tabs in its place.
+          if (navigation.getState()?.routes.some((r) => r.name === NAVIGATORS.TAB)) {
+            navigation.navigate(NAVIGATORS.TAB, params, { pop: true });
+          } else {
+            navigation.dispatch(StackActions.replace(NAVIGATORS.TAB, params));
+          }
+        },
         recordError,
       });
     }, [dispatch, navigation]),

@@ -139,6 +139,19 @@ describe('WeatherAlertsManagement', () => {
     expect(tab).toBe('Weather');
   });
 
+  it('opened alone by a link, it puts the tabs in its place', async () => {
+    const { nav } = await mount();
+    await act(async () =>
+      nav.current?.resetRoot({
+        index: 0,
+        routes: [{ name: 'Weather-alerts-management', params: { locKey: 'abc' } }],
+      }),
+    );
+    await act(async () => {});
+    const state = nav.current?.getRootState() as NavigationState;
+    expect(state.routes.map((r) => r.name)).toEqual(['AppTabNavigator']);
+  });
+
   it('clears the native link', async () => {
     plantWeatherAlertLink('velmora://AppStackNavigator/Weather-alerts-management/abc');
     await route('abc');
