@@ -7,7 +7,8 @@ const FLAG = '@asyncStorage/alertWeatherScreenFromNWS';
 const e2e = setUpSiteAndBrowser();
 
 // The harness's storage seed also runs inside the sandboxed radar frame, which may not touch storage.
-const appErrors = (errors: string[]) => errors.filter((e) => !e.includes("lacks the 'allow-same-origin' flag"));
+const appErrors = (errors: string[]) =>
+  errors.filter((e) => !e.includes("lacks the 'allow-same-origin' flag"));
 
 it('the home report shows the default place, and a stored place of another city once chosen', async () => {
   const first = await openApp(e2e.browser, e2e.site, { storage: SEEN });
