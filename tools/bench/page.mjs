@@ -57,7 +57,11 @@ export async function scriptedScroll(durationMs) {
     const style = getComputedStyle(el);
     return /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 10;
   });
-  const scroller = candidates.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+  // A plain page (the floor) scrolls the document itself.
+  const pageScroller = document.scrollingElement;
+  const scroller =
+    candidates.sort((a, b) => b.scrollHeight - a.scrollHeight)[0] ??
+    (pageScroller && pageScroller.scrollHeight > pageScroller.clientHeight + 10 ? pageScroller : undefined);
   if (!scroller) return null;
   const longTasks = [];
   let observer = null;

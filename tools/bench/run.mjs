@@ -17,6 +17,7 @@ import { chromium } from 'playwright-core';
 
 import { responseEndOf, scriptedScroll, scriptsLoadedBy, watchForText } from './page.mjs';
 import { fmt, kib, median, ratio, table, verdict } from './stats.mjs';
+import { chunkSizes, measureFloorScroll, measurePhoneProfile, startupRows } from './startup.mjs';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -379,6 +380,44 @@ async function main() {
     log('saved state');
     const saved = await safely('saved state', () => measureSavedState(browser, site, homeId, home));
 
+    // ---- Start-up as users feel it (tools/bench/startup.mjs) ----
+    log('phone profile');
+    const phone = await safely('phone profile', () =>
+      measurePhoneProfile({
+        browser,
+        site,
+        newContext,
+        storage: SEEN_ONBOARDING,
+        homeTitle,
+        runs: options.runs,
+        log,
+      }),
+    );
+    log('floor scroll');
+    const floorScroll = await safely('floor scroll', async () => {
+      // The same river the app scrolled, written by the floor page as plain DOM.
+      const stories = await benchStories(site, 500);
+      const river = {
+        widget_type: 'content_river',
+        widget_data: { layout: 'river', header_text: 'Benchmark', posts: stories, action: riverAction(home) },
+      };
+      overrideHome(site, homeId, withWidgets(home, [river]));
+      try {
+        return await measureFloorScroll({
+          browser,
+          site,
+          newContext,
+          needle: stories[0].post_title,
+          runs: options.runs,
+          log,
+        });
+      } finally {
+        site.clearOverrides();
+      }
+    });
+    const chunks = await safely('chunk sizes', async () => chunkSizes(distDir));
+    // ---- end of start-up measurements ----
+
     const startRatio = ratio(start?.app, start?.floor);
     const scaleRatio = ratio(scaling?.big, scaling?.small);
     const js = start?.initialJs;
@@ -388,15 +427,16 @@ async function main() {
       ['Start to first story: floor', fmt(start?.floor, ' ms', 0), '', ''],
       ['Start ratio app / floor', fmt(startRatio, 'x', 2), '<= 3', verdict(startRatio, (v) => v <= 3)],
       [`Initial JS raw (${js?.files ?? 0} files)${jsNote}`, fmt(kib(js?.raw), ' KiB'), '', ''],
-      ['Initial JS gzip', fmt(kib(js?.gzip), ' KiB'), '<= 350 KiB', verdict(kib(js?.gzip), (v) => v <= 350)],
+      ['Initial JS gzip', fmt(kib(js?.gzip), ' KiB'), '<= 200 KiB', verdict(kib(js?.gzip), (v) => v <= 200)],
       ['Mount 500-row screen', fmt(scaling?.big, ' ms', 0), '', ''],
       ['Mount 50-row screen', fmt(scaling?.small, ' ms', 0), '', ''],
       ['Scaling ratio 500 / 50', fmt(scaleRatio, 'x', 2), '<= 10', verdict(scaleRatio, (v) => v <= 10)],
       [
         `Scroll ${scroll?.stories ?? 500} stories 5 s: slow frames (>16.7 ms)`,
         fmt(scroll ? scroll.slowShare * 100 : null, ' %'),
-        '< 5 %',
-        verdict(scroll?.slowShare, (v) => v < 0.05),
+        // Judged against the floor page below.
+        '',
+        '',
       ],
       ['Scroll: long tasks > 50 ms (count)', fmt(scroll?.longTasks, '', 0), '', ''],
       [
@@ -413,6 +453,7 @@ async function main() {
           ? 'n/a (not all opened)'
           : verdict(kib(saved?.bytes), (v) => v < 512),
       ],
+      ...startupRows({ phone, floorScroll, appScroll: scroll, chunks }),
       ['Hermes bytecode android', fmt(kib(native.android.bytecode), ' KiB'), '', ''],
       ['Hermes bytecode ios', fmt(kib(native.ios.bytecode), ' KiB'), '', ''],
       ['Browser JS (initial, raw) beside them', fmt(kib(js?.raw), ' KiB'), '', ''],

@@ -28,6 +28,7 @@ const DEVICE_SDK_PACKAGES = [
   '@taboola/react-native-plugin-4x',
   'react-native-default-preference',
   'react-native-device-info',
+  'react-native-google-mobile-ads',
   'react-native-onesignal',
   'react-native-onetrust-cmp',
   'react-native-orientation-locker',

@@ -188,6 +188,20 @@ function createScreens(stories, config, anchorMs) {
     });
   }
 
+  /**
+   * A further video block: played by the video platform's web player page,
+   * with the ad fields that switch its ad parameters on.
+   * @param {string} videoId
+   */
+  function webVideoBlock(videoId) {
+    return widget('ostrel/anvplayer', {
+      attrs: { video: videoId, access_key: VIDEO_ACCESS_KEY, video_classification: VIDEO_CLASSIFICATION },
+      webview_url: `{{SITE}}/wp-json/zrm_app/v1/app_html/anvato_player/?v=${encodeURIComponent(videoId)}`,
+      vast_ad_tag_url: '{{SITE}}/vast/vod',
+      ad_id: `${AD_ROOT}/video`,
+    });
+  }
+
   const weatherToday = () => ({
     data: weather.today(weather.defaultLocation.zipcode),
     site_weather_location: { city_name: weather.defaultLocation.city_name },
@@ -399,6 +413,14 @@ function createScreens(stories, config, anchorMs) {
         tbl_mode: 'thumbnails-a',
         tbl_placement_type: 'PAGE_BOTTOM',
       }),
+      // A second placement: the app folds it into the first recommendation row.
+      widget('taboola', {
+        tbl_page_type: 'article',
+        tbl_placement_ios: '',
+        tbl_placement_android: '',
+        tbl_mode: 'thumbnails-feed',
+        tbl_placement_type: 'FEED',
+      }),
     ];
     return screenModule({
       id: ids.article,
@@ -444,6 +466,7 @@ function createScreens(stories, config, anchorMs) {
         videoBlock(playing),
         videoBlade(vids.slice(0, 8), true),
         adUnit('mr1_app', 'mrect', { pageType: 'video', pid: 'video', category: 'video' }),
+        webVideoBlock(`v${vids[1].ID}`),
         river('river', vids.slice(8, 18), { header_text: 'More Video' }),
       ],
     });
@@ -542,6 +565,13 @@ function createScreens(stories, config, anchorMs) {
               destination_title: 'Your Privacy Choices',
               url_to_open: '',
               action_category: 'preferenceCenter',
+            },
+            {
+              id: 'accessibility',
+              destination_title: 'Accessibility Statement',
+              url_to_open: '{{SITE}}/pages/accessibility/',
+              action_category: 'openURL',
+              disabled: true,
             },
           ],
         }),

@@ -5,9 +5,11 @@ const http = require('node:http');
 const { createSite } = require('./site');
 const { createImages } = require('./images');
 const { createServices, parseJson, isRecord } = require('./services');
+const { serveAds } = require('./ads');
 const { createStatic } = require('./static');
 const { json, html, empty, page } = require('./reply');
 const { floorPage } = require('./floor');
+const { createPartners } = require('./partners');
 const { serveMedia } = require('./media');
 
 /**
@@ -27,6 +29,7 @@ const { serveMedia } = require('./media');
  *   clearOverrides(): void,
  *   analyticsEvents(): unknown[],
  *   mediaEvents(): import('./services').MediaEvent[],
+ *   sponsoredShares(): { adID: string }[],
  *   reset(): void,
  * }} DemoSite
  */
@@ -55,6 +58,7 @@ const SITE_PREFIXES = [
   '/weather/',
   '/sponsored/',
   '/store/',
+  '/ads/',
 ];
 const SITE_PATHS = new Set(['/privacy-request', '/favicon.ico', '/__floor']);
 const REST_ROOT = '/wp-json/zrm_app';
@@ -172,6 +176,7 @@ async function createDemoSite({ host = '127.0.0.1', port = 8731, staticDir } = {
   const site = createSite(Date.now());
   const images = createImages(site.primaryColor);
   const services = createServices();
+  const partners = createPartners();
   const staticFiles = staticDir ? createStatic(staticDir) : null;
 
   /** @type {LoggedRequest[]} */
@@ -250,6 +255,8 @@ async function createDemoSite({ host = '127.0.0.1', port = 8731, staticDir } = {
       if (req.method === 'GET' && m) return services.pushIdentity(m[1], m[2]);
       return json(404, { errors: ['Not found'] });
     }
+    // Partner services first; the ad server, bidder and in-read answer the rest.
+    if (path.startsWith('/ads/')) return partners.route(req) ?? serveAds(req);
     if (path === '/privacy-request') return services.privacyRequest(req);
     if (path === '/__floor') return floorPage(REST_ROOT);
     if (path.startsWith('/vast/')) return site.vast(path) ?? json(404, { status: 404 });
@@ -301,6 +308,7 @@ async function createDemoSite({ host = '127.0.0.1', port = 8731, staticDir } = {
       if (method === 'DELETE' && path === '/__demo/overrides') return (handle.clearOverrides(), empty(204));
       if (method === 'GET' && path === '/__demo/analytics') return json(200, handle.analyticsEvents());
       if (method === 'GET' && path === '/__demo/media') return json(200, handle.mediaEvents());
+      if (method === 'GET' && path === '/__demo/shares') return json(200, handle.sponsoredShares());
     } catch (error) {
       return json(400, { error: error instanceof Error ? error.message : String(error) });
     }
@@ -317,7 +325,8 @@ async function createDemoSite({ host = '127.0.0.1', port = 8731, staticDir } = {
     res.writeHead(reply.status, {
       ...reply.headers,
       'Access-Control-Allow-Origin': '*',
-      'Content-Length': String(body.length),
+      // A 304 carries no body; its length would describe the stored answer.
+      ...(reply.status === 304 ? {} : { 'Content-Length': String(body.length) }),
     });
     res.end(body);
   }
@@ -364,7 +373,7 @@ async function createDemoSite({ host = '127.0.0.1', port = 8731, staticDir } = {
     if (!isSitePath(path)) {
       if (!staticFiles || (method !== 'GET' && method !== 'HEAD'))
         return write(res, json(404, { status: 404 }));
-      return write(res, await staticFiles.serve(path));
+      return write(res, await staticFiles.serve(path, req.headers));
     }
 
     log.push({ method, url: rawUrl, path, query, headers: req.headers, body });
@@ -456,11 +465,13 @@ async function createDemoSite({ host = '127.0.0.1', port = 8731, staticDir } = {
     clearOverrides: () => overrides.clear(),
     analyticsEvents: () => services.analyticsEvents(),
     mediaEvents: () => services.mediaEvents(),
+    sponsoredShares: () => partners.shares(),
     reset() {
       faults.clear();
       overrides.clear();
       log = [];
       services.reset();
+      partners.reset();
     },
   };
   return handle;

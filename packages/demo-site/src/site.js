@@ -13,6 +13,7 @@ const { json, page, html, escapeHtml } = require('./reply');
 const { parseJson, isRecord } = require('./services');
 const { vast } = require('./vast');
 const { createVideoPlatform } = require('./videoPlatform');
+const { anvatoPlayerPage } = require('./anvatoPlayer');
 
 /**
  * @typedef {import('./reply').Reply} Reply
@@ -92,6 +93,8 @@ function createSite(anchorMs) {
     if (get && path === '/v1/topic-data') return topicData(req);
     if (get && path === '/v1/weather_location_data') return json(200, weather.defaultLocation);
     if (get && path === '/v1/alerts/twc_subtype') return json(200, weather.twcSubtype);
+    if (get && (path === '/v1/app_html/anvato_player' || path === '/v1/app_html/anvato_player/'))
+      return anvatoPlayerPage(req.query);
     if (get && (path === '/v1/app_html/weather_radar' || path === '/v1/app_html/weather_radar/')) {
       return html(200, radarPage(weather.defaultLocation.city_name));
     }

@@ -4,6 +4,9 @@ import { API, openApp, readStorage, setUpSiteAndBrowser, waitForRequest } from '
 
 const CONFIG_PATH = `${API}/v1/config`;
 
+// Later starts: onboarding has been seen, so the main stack follows the launch screen.
+const SEEN = { '@hasSeenOnboarding': 'true' };
+
 const e2e = setUpSiteAndBrowser();
 
 interface SavedAppConfig {
@@ -34,7 +37,7 @@ it('saves the fetched configuration and starts with it when the site later fails
   const expected = (await (await fetch(`${e2e.site.url}${CONFIG_PATH}`)).json()) as { id: unknown };
   e2e.site.clearRequests();
 
-  const { page, context, errors } = await openApp(e2e.browser, e2e.site);
+  const { page, context, errors } = await openApp(e2e.browser, e2e.site, { storage: SEEN });
   await waitForRequest(e2e.site, (r) => r.method === 'GET' && r.path === CONFIG_PATH);
   const saved = await waitForSavedConfig(page, (c) => !c.isLoading);
   expect(saved.data.id).toEqual(expected.id);

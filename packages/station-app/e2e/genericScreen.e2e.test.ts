@@ -89,6 +89,8 @@ it.each(['android', 'ios'] as const)(
 
     const { page, context } = await openApp(e2e.browser, e2e.site, { path: `/Generic/${STICKY}`, platform });
     await page.getByText('MANAGE NOTIFICATIONS').first().waitFor();
+    // Rows past the first screen's worth are drawn a frame later: wait for the last one.
+    await page.locator(`[data-testid="row:${4 + filler.length - 1}:notifications_list"]`).waitFor();
     const box = async (id: string) => (await page.locator(`[data-testid="${id}"]`).boundingBox())!;
     const scroll = (y: number) =>
       page.locator('[data-testid="screen-list"]').evaluate((el, to) => {

@@ -104,6 +104,37 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   /** Reuse a context, so a reload is "a later start" with the same storage. */
   context?: BrowserContext;
+  /**
+   * Let the launch ad show. Off by default: the configuration reaches the page
+   * without `interstitial_id`, so the suites that plant "@hasSeenOnboarding"
+   * meet no full-screen modal over what they check.
+   */
+  launchAd?: boolean;
+}
+
+const withoutLaunchAd = new WeakSet<BrowserContext>();
+
+/** Answers the configuration as the site does, less the launch ad's template id. */
+async function hideLaunchAd(context: BrowserContext): Promise<void> {
+  if (withoutLaunchAd.has(context)) return;
+  withoutLaunchAd.add(context);
+  await context.route(`**${API}/v1/config*`, async (route) => {
+    try {
+      const response = await route.fetch();
+      let body = await response.text();
+      try {
+        const config = JSON.parse(body) as { configuration?: Record<string, unknown> };
+        if (config.configuration) delete config.configuration.interstitial_id;
+        body = JSON.stringify(config);
+      } catch {
+        // A faulty answer goes through as it came.
+      }
+      await route.fulfill({ response, body });
+    } catch {
+      // The page went away (or the site hung up) while the answer was on its way.
+      await route.abort().catch(() => undefined);
+    }
+  });
 }
 
 /** A phone-sized page on the demo site, the app's platform chosen by query. */
@@ -120,6 +151,8 @@ export async function openApp(
     // function body that do not exist in the page, and the seed would fail silently.
     await context.addInitScript({
       content: `(() => {
+        // Frames inside the app (sandboxed, without storage) are not the app.
+        if (window !== window.top) return;
         if (sessionStorage.getItem('__seeded')) return;
         const entries = ${JSON.stringify(options.storage)};
         Object.keys(entries).forEach((k) => localStorage.setItem(k, entries[k]));
@@ -127,6 +160,7 @@ export async function openApp(
       })();`,
     });
   }
+  if (!options.launchAd) await hideLaunchAd(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));

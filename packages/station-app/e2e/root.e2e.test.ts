@@ -6,6 +6,9 @@ const CONFIG_PATH = `${API}/v1/config`;
 const LOGO_PATH = '/images/logo.png';
 const ERROR_TEXT = 'Encountered an error loading.';
 
+// Later starts: onboarding has been seen, so the main stack follows the launch screen.
+const SEEN = { '@hasSeenOnboarding': 'true' };
+
 const e2e = setUpSiteAndBrowser();
 
 /** What the page watches from its first script on: when each marker was first and last on screen. */
@@ -102,7 +105,7 @@ async function configWith(patch: (c: Record<string, unknown>) => void): Promise<
 describe('start-up', () => {
   it('shows the loader while the configuration is held', async () => {
     e2e.site.setFault(CONFIG_PATH, { hang: true });
-    const { page, context } = await openApp(e2e.browser, e2e.site);
+    const { page, context } = await openApp(e2e.browser, e2e.site, { storage: SEEN });
     await page.locator(MARKERS.loading).waitFor();
     await waitForRequest(e2e.site, (r) => r.path === CONFIG_PATH);
     await page.waitForTimeout(500);
@@ -113,7 +116,7 @@ describe('start-up', () => {
 
   it('a first start with the site failing shows the error text', async () => {
     e2e.site.setFault(CONFIG_PATH, { status: 500 });
-    const { page, context } = await openApp(e2e.browser, e2e.site);
+    const { page, context } = await openApp(e2e.browser, e2e.site, { storage: SEEN });
     await page.getByText(ERROR_TEXT).waitFor();
     expect(await page.locator(MARKERS.launch).count()).toBe(0);
     await context.close();
@@ -121,7 +124,7 @@ describe('start-up', () => {
 
   it('a later start with the site failing starts on the stored configuration', async () => {
     const context = await newWatchedContext();
-    const { page } = await openApp(e2e.browser, e2e.site, { context });
+    const { page } = await openApp(e2e.browser, e2e.site, { context, storage: SEEN });
     await homeRequested();
     e2e.site.setFault(CONFIG_PATH, { status: 500 });
     const mark = e2e.site.requests().length;
@@ -140,7 +143,7 @@ describe('splash', () => {
   it('shows the configured logo and hands over about 2000 ms after it loaded', async () => {
     e2e.site.setFault(LOGO_PATH, { delayMs: 500 });
     const context = await newWatchedContext();
-    const { page } = await openApp(e2e.browser, e2e.site, { context });
+    const { page } = await openApp(e2e.browser, e2e.site, { context, storage: SEEN });
     await page.locator(MARKERS.logo).waitFor();
     await waitForRequest(e2e.site, (r) => r.path === LOGO_PATH);
     await homeRequested();
@@ -159,7 +162,7 @@ describe('splash', () => {
   it('a failing logo shows "Error loading image" and moves on at once', async () => {
     e2e.site.setFault(LOGO_PATH, { status: 404 });
     const context = await newWatchedContext();
-    const { page } = await openApp(e2e.browser, e2e.site, { context });
+    const { page } = await openApp(e2e.browser, e2e.site, { context, storage: SEEN });
     await homeRequested();
     const s = await waitUntil(page, (x) => !!x['Error loading image'] && !!x.launch);
     expect(s.launch!.last - s['Error loading image']!.first).toBeLessThan(1000);
@@ -177,7 +180,7 @@ describe('force update', () => {
       }),
     );
     const context = await newWatchedContext();
-    const { page } = await openApp(e2e.browser, e2e.site, { context });
+    const { page } = await openApp(e2e.browser, e2e.site, { context, storage: SEEN });
     await page.getByText('New Version Available').waitFor({ timeout: 10000 });
     await page.getByText('UPDATE', { exact: true }).waitFor();
     const s = await seen(page);
@@ -196,7 +199,7 @@ describe('force update', () => {
       }),
     );
     const context = await newWatchedContext();
-    const { page } = await openApp(e2e.browser, e2e.site, { context });
+    const { page } = await openApp(e2e.browser, e2e.site, { context, storage: SEEN });
     await homeRequested();
     await page.waitForTimeout(3500);
     expect((await seen(page))['New Version Available']).toBeUndefined();

@@ -30,10 +30,18 @@ describe('inline video', () => {
         .waitFor({ timeout: 20000 });
       const first = await state(page);
       expect(first.muted).toBe(true);
-      // The media session as the player reported it, pings left out.
+      // The media session as the player reported it, pings left out. Events are
+      // posted without waiting for each other, so they are put in the order of
+      // their own timestamps, as the collector does (the session start has none).
+      const stampOf = (body: unknown): number => {
+        const stamp = (body as { events?: { xdm?: { timestamp?: string } }[] })?.events?.[0]?.xdm?.timestamp;
+        return stamp ? Date.parse(stamp) : 0;
+      };
       const sessionOrder = () =>
         e2e.site
           .mediaEvents()
+          .map((m, i) => ({ path: m.path, at: stampOf(m.body), i }))
+          .sort((a, b) => a.at - b.at || a.i - b.i)
           .map((m) => m.path)
           .filter((p) => p !== 'ping');
       const deadline = Date.now() + 10000;
@@ -111,4 +119,54 @@ describe('inline video', () => {
     await page.getByText('LIVE', { exact: true }).first().waitFor({ timeout: 20000 });
     await context.close();
   });
+});
+
+describe('floating player', () => {
+  it('scrolling an article with a lead video floats it beside "NOW PLAYING"; a downward swipe ends floating', async () => {
+    const action = { action_category: 'showPost', post_to_show: 5002, screen_to_show_post_on: 102 };
+    const { page, context, errors } = await openApp(e2e.browser, e2e.site, {
+      storage: SEEN,
+      path: `/AppStackNavigator/Article/102?action=${encodeURIComponent(JSON.stringify(action))}`,
+    });
+    const lead = page.getByLabel(/^Article Video - /).first();
+    await lead.waitFor({ timeout: 20000 });
+    await page
+      .getByText(/^\d\d:\d\d \/ 00:06$/)
+      .first()
+      .waitFor({ timeout: 20000 });
+    const area = async () => (await lead.locator(':scope > div').first().boundingBox())?.width ?? 0;
+    expect(await area()).toBe(414);
+
+    // Down the list, well short of its end (the page itself must not scroll).
+    await page.mouse.move(200, 600);
+    for (let i = 0; i < 4; i += 1) {
+      await page.mouse.wheel(0, 150);
+      await page.waitForTimeout(100);
+    }
+    const panel = page.getByTestId('now-playing');
+    await page.getByText('NOW PLAYING').waitFor({ timeout: 5000 });
+    await expect(panel.getByText('NOW PLAYING').isVisible()).resolves.toBe(true);
+    expect(await area()).toBe(207);
+    const box = await panel.boundingBox();
+    if (!box) throw new Error('the panel has no box');
+    // The panel sits in the right half, pinned to the top of the window.
+    expect(box.x).toBe(207);
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y).toBeLessThan(120);
+
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 3;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + 2, y + 20, { steps: 4 });
+    await page.mouse.move(x + 3, y + 50, { steps: 4 });
+    await page.mouse.up();
+    await page.getByText('NOW PLAYING').waitFor({ state: 'detached', timeout: 5000 });
+    // The grown player must not move the list and float again.
+    await page.waitForTimeout(1000);
+    expect(await page.getByText('NOW PLAYING').count()).toBe(0);
+    expect(await area()).toBe(414);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60000);
 });

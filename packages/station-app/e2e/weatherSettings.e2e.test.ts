@@ -187,6 +187,8 @@ it('Clear hides the location and registers again at the default point; Celsius i
     await field.fill('30501');
     await field.press('Enter');
     await page.getByText('Riverton').waitFor();
+    // The choice first moves the listed type to Riverton; let that land before Clear.
+    await waitForRequest(e2e.site, (r) => r.method === 'POST' && r.path === `${SUBS}/register`);
     e2e.site.clearRequests();
     await page.getByRole('button', { name: 'Clear' }).click();
     await page.getByText('MY SET LOCATION').waitFor({ state: 'detached' });

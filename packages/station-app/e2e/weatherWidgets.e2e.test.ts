@@ -45,9 +45,9 @@ it('the radar preview shows the radar page and a tap opens the radar map screen'
   const { page } = session;
   await page.getByText(HOME_STORY).first().waitFor();
   await page.getByTestId('tab-Weather').click();
-  const frame = page.frameLocator('[data-testid="radar-preview-frame"] iframe');
+  const frame = page.frameLocator('[data-testid="weather-radar-frame"] iframe');
   await frame.locator('#radar-heading').waitFor();
-  await page.getByTestId('radar-tap-layer').click();
+  await page.getByTestId('weather-radar-tap').click();
   await page.waitForURL(/\/Article\/111/);
   await page.frameLocator('[data-testid="radar-placeholder-frame"] iframe').locator('#radar-frame').waitFor();
   expect(appErrors(session.errors)).toEqual([]);

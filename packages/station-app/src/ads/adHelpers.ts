@@ -25,3 +25,11 @@ export function isNonEmptyObject(value: unknown): boolean {
   }
   return Object.keys(Object(value) as object).length > 0;
 }
+
+/**
+ * A fresh correlator: floor(random x 100000) in decimal, then the current
+ * time in milliseconds. Each banner request gets its own.
+ */
+export function getCorrelator(): string {
+  return `${Math.floor(Math.random() * 100000)}${Date.now()}`;
+}

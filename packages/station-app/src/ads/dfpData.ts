@@ -1,5 +1,6 @@
 import { GLOBAL_CONSTANTS } from '#/constants';
 import { getAdvertisingInfo } from '#/platform/advertisingId';
+import { getApplicationName, getBundleId } from '#/platform/deviceInfo';
 
 /**
  * The device's advertising identifier and limit-ad-tracking flag, kept in
@@ -30,7 +31,31 @@ export function getIsLat(): string {
   return isLat;
 }
 
+export interface DFPData {
+  rdid: string;
+  is_lat: string;
+  params: string;
+}
+
+/** The identifiers with the player's ad parameters for a player of the given size. */
+export function getDFPData(width: number, height: number): DFPData {
+  const params =
+    `playerwidth=${Math.round(width)}&playerheight=${Math.round(height)}` +
+    `&an=${getApplicationName()}&msid=${getBundleId()}&rdid=${rdid}&is_lat=${isLat}`;
+  return { rdid, is_lat: isLat, params: encodeURI(params) };
+}
+
 /** The operations over the one in-memory copy. */
-export function useDFPData(): { fetchDFPData: typeof fetchDFPData; getRdid: typeof getRdid } {
-  return { fetchDFPData, getRdid };
+export function useDFPData(): {
+  fetchDFPData: typeof fetchDFPData;
+  getRdid: typeof getRdid;
+  getDFPData: typeof getDFPData;
+} {
+  return { fetchDFPData, getRdid, getDFPData };
+}
+
+/** Tests start from the empty state. */
+export function resetDFPDataForTests(): void {
+  rdid = '';
+  isLat = '';
 }

@@ -41,6 +41,8 @@ export interface StationSettings {
   /** Nonce of the social SDK's script tag: 8 letters and digits. */
   socialSdkNonce: string;
   privacyRequestFormUrl: string;
+  /** Base of the in-JS ad and partner services (browser build): ads, bids, in-read, recommendations, sponsored content. */
+  adServicesBaseUrl: string;
   playerFallbackAppKey: string;
   playerFallbackSecretKey: string;
   /** The video platform's lookups (the browser player asks it for each video's description). */
@@ -61,6 +63,7 @@ const file = raw as StationSettings;
 export const settings: Readonly<StationSettings> = Object.freeze({
   ...file,
   siteBaseUrl: stripTrailingSlash(file.siteBaseUrl),
+  adServicesBaseUrl: stripTrailingSlash(file.adServicesBaseUrl ?? ''),
   videoPlatformBaseUrl: stripTrailingSlash(file.videoPlatformBaseUrl ?? ''),
   developerSdkDiagnostics: file.developerSdkDiagnostics || (typeof __DEV__ !== 'undefined' && __DEV__),
 });

@@ -1,1 +1,1 @@
-export { lazyComponent, type LazyOptions } from './lazyComponent';
+export { ChunkLoadError, lazyComponent, type LazyOptions } from './lazyComponent';

@@ -6,12 +6,15 @@
  * While the chunk loads the caller's placeholder shows; a chunk that fails to
  * arrive shows the screen error with "Retry", which asks for it again (a
  * failed `import()` is not cached by React.lazy once we build a new one).
+ * Errors thrown while the loaded component draws are not ours to handle: they
+ * go on to the screen's own error boundary.
  */
 import React, { Component, Suspense, useCallback, useMemo, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 
 import { recordError } from '#/platform/crashReporter';
 import { ScreenError } from '#/screens/generic/ScreenError';
+import { toText } from '#/types/read';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -29,25 +32,52 @@ interface BoundaryProps {
   children: ReactNode;
 }
 
-class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
+/** A feature's code could not be fetched (offline, a deploy replaced the chunk). */
+export class ChunkLoadError extends Error {
+  override readonly name = 'ChunkLoadError';
+  constructor(
+    readonly feature: string,
+    override readonly cause: unknown,
+  ) {
+    super(`Could not load ${feature}: ${cause instanceof Error ? cause.message : toText(cause)}`);
+  }
+}
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+interface BoundaryState {
+  error: unknown;
+}
+
+class ChunkBoundary extends Component<BoundaryProps, BoundaryState> {
+  override state: BoundaryState = { error: null };
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { error };
   }
 
   override componentDidCatch(error: unknown): void {
-    recordError(error);
+    if (error instanceof ChunkLoadError) recordError(error);
   }
 
   retry = (): void => {
-    this.setState({ failed: false });
+    this.setState({ error: null });
     this.props.onRetry();
   };
 
   override render(): ReactNode {
-    if (this.state.failed) return this.props.renderError(this.retry);
-    return this.props.children;
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    // Not a failed load: hand it on, unchanged, to the boundary above.
+    if (!(error instanceof ChunkLoadError)) throw error;
+    return this.props.renderError(this.retry);
+  }
+}
+
+/** A loader that throws at once fails like one whose promise rejects. */
+function startLoad<T>(load: () => Promise<T>): Promise<T> {
+  try {
+    return load();
+  } catch (error) {
+    return Promise.reject(error);
   }
 }
 
@@ -65,14 +95,14 @@ export function lazyComponent<P extends object>(
   let pending: Promise<ComponentType<P>> | undefined;
 
   const request = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
+    pending ??= startLoad(load).then(
       (component) => {
         loaded = component;
         return component;
       },
       (error: unknown) => {
         pending = undefined;
-        throw error;
+        throw new ChunkLoadError(name, error);
       },
     );
     return pending;
@@ -82,13 +112,12 @@ export function lazyComponent<P extends object>(
 
   function Lazy(props: P): React.JSX.Element {
     const [attempt, setAttempt] = useState(0);
-    // A fresh lazy wrapper per attempt: React.lazy keeps a rejected load.
-    const Inner = useMemo(() => (attempt >= 0 && !loaded ? makeLazy() : null), [attempt]);
+    // One component type per instance and attempt: switching from the lazy
+    // wrapper to the loaded component on a later draw would remount the
+    // feature and lose its state. A fresh wrapper per attempt, because
+    // React.lazy keeps a rejected load.
+    const Target = useMemo(() => (attempt >= 0 && loaded) || makeLazy(), [attempt]);
     const onRetry = useCallback(() => setAttempt((n) => n + 1), []);
-    // Once drawn through the lazy wrapper, stay on it: switching to the loaded
-    // component on a later draw would be a new element type, and remount it.
-    const Target = Inner ?? loaded;
-    if (!Target) return <>{placeholder}</>;
     return (
       <ChunkBoundary onRetry={onRetry} renderError={renderError}>
         <Suspense fallback={placeholder}>

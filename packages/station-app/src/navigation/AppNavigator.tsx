@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { queryClient } from '#/api/queryClient';
 import { Loader } from '#/components/Loader';
 import { AppText } from '#/components/text';
+import { hideLaunchShell } from '#/startup/launchShell';
 import { prefetchHomeScreen } from '#/startup/prefetchHomeScreen';
 import { useAnalyticsStart, useConfiguredServices, useForceUpdateCheck } from '#/startup/useNavigatorStartup';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
@@ -33,6 +34,8 @@ export function AppNavigator(): React.JSX.Element {
   // Once ready it stays so, also while the loader replaces the container.
   const [navigationReady, setNavigationReady] = useState(false);
   const onReady = useCallback(() => setNavigationReady(true), []);
+
+  useEffect(hideLaunchShell, []);
 
   useEffect(() => {
     // Read before the request marks the configuration as loading: the stored one names the home screen.

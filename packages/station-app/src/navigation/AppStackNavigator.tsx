@@ -10,12 +10,17 @@ import { AppTabNavigator, type AppTabParamList } from './AppTabNavigator';
 import type {
   CategoryRouteParams,
   GenericRouteParams,
+  NativoClickOutRouteParams,
+  NativoLandingRouteParams,
   WeatherAlertsRouteParams,
   WebViewRouteParams,
 } from './params';
 import {
+  AccessDeleteData,
   Category,
   GenericScreen,
+  NativoClickOutScreen,
+  NativoLandingScreen,
   NotificationManagement,
   WeatherAlertsManagement,
   WebViewScreen,
@@ -36,6 +41,9 @@ export type AppStackParamList = {
   [SCREENS.NOTIFICATION_MANAGEMENT]: undefined;
   [SCREENS.WEATHER_ALERT_MANAGEMENT]: WeatherAlertsRouteParams | undefined;
   [SCREENS.CATEGORY]: CategoryRouteParams | undefined;
+  [SCREENS.NATIVO_LANDING]: NativoLandingRouteParams | undefined;
+  [SCREENS.NATIVO_CLICKOUT]: NativoClickOutRouteParams | undefined;
+  [SCREENS.ACCESS_DELETE_DATA]: undefined;
 };
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -48,8 +56,7 @@ const selectLive = getScreenId(JSON_KEYS.LIVE_VIDEO_SCREEN);
 
 /**
  * The main stack: the bottom tabs first, then every route that opens above
- * them. The sponsored-content, weather-alert router and privacy-request
- * screens join it as they land.
+ * them. The weather-alert router joins it as it lands.
  */
 function AppStackNavigatorComponent(): React.JSX.Element {
   // Read at every draw, so a new configuration reaches the initial parameters.
@@ -93,8 +100,10 @@ function AppStackNavigatorComponent(): React.JSX.Element {
         component={WeatherAlertsManagement}
         initialParams={{ locKey: '' }}
       />
-      {/* The weather-alert router joins here, between the two router screens. */}
       <Stack.Screen name={SCREENS.CATEGORY} component={Category} />
+      <Stack.Screen name={SCREENS.NATIVO_LANDING} component={NativoLandingScreen} />
+      <Stack.Screen name={SCREENS.NATIVO_CLICKOUT} component={NativoClickOutScreen} />
+      <Stack.Screen name={SCREENS.ACCESS_DELETE_DATA} component={AccessDeleteData} />
     </Stack.Navigator>
   );
 }

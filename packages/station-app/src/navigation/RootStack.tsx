@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { AppOnboarding } from '#/screens/AppOnboarding';
-import { ForceUpdateScreen } from '#/screens/ForceUpdateScreen';
+import { LazyForceUpdateScreen } from '#/screens/ForceUpdateScreen/LazyForceUpdateScreen';
 import { GenericScreen } from '#/screens/generic/GenericScreen';
 import { LaunchScreen } from '#/screens/LaunchScreen';
 
@@ -20,7 +20,7 @@ export function RootStack(): React.JSX.Element {
       <Stack.Screen name="LaunchScreen" component={LaunchScreen} />
       <Stack.Screen
         name="ForceUpdateScreen"
-        component={ForceUpdateScreen}
+        component={LazyForceUpdateScreen}
         options={{ gestureEnabled: false }}
       />
       <Stack.Screen name="AppOnboarding" component={AppOnboarding} />

@@ -53,3 +53,20 @@ export interface CategoryRouteParams {
   /** The category the topic screen is filtered by. */
   categoryId?: ServerId;
 }
+
+/** Parameters of the "NativoLanding" route: what a native-ad click hands over. */
+export interface NativoLandingRouteParams {
+  index?: number;
+  sectionUrl?: string;
+  containerHash?: string;
+  adTitle?: string;
+  adAuthorImgUrl?: string;
+  adAuthorName?: string;
+  adShareUrl?: string;
+  adID?: string;
+}
+
+/** Parameters of the "NativoClickOut" route. */
+export interface NativoClickOutRouteParams {
+  url?: string;
+}

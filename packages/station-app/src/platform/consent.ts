@@ -9,7 +9,8 @@ import type {
   ConsentStatus,
   TrackingAuthorizationStatus,
 } from './consentTypes';
-import { isIOS } from './os';
+import { isIOS, isWeb } from './os';
+import { canShowPreferenceCenterPage, showPreferenceCenterPage } from './preferenceCenterPage';
 
 export * from './consentTypes';
 
@@ -25,6 +26,14 @@ let trackingStatus: TrackingAuthorizationStatus = 'notDetermined';
 let promptAnswer: TrackingAuthorizationStatus = 'authorized';
 let startFailure: Error | null = null;
 let broadcastCategories: string[] = [];
+// While held, the SDK's start and tracking-status answers wait (an SDK that never answers).
+let held = false;
+const waiting: (() => void)[] = [];
+
+function answerWhenReleased(): Promise<void> {
+  if (!held) return Promise.resolve();
+  return new Promise((resolve) => waiting.push(resolve));
+}
 // An opt-out category counts as consented until the user says otherwise.
 const DEFAULT_STATUS: ConsentStatus = 1;
 
@@ -40,6 +49,7 @@ export async function startSDK(
   showBanner: boolean,
 ): Promise<ConsentStartResult> {
   record('startSDK', storageLocation, appKey, language, params, showBanner);
+  await answerWhenReleased();
   if (startFailure) {
     throw startFailure;
   }
@@ -53,6 +63,7 @@ export async function getConsentStatusForCategory(category: string): Promise<Con
 
 export async function getTrackingAuthorizationStatus(): Promise<TrackingAuthorizationStatus> {
   record('getTrackingAuthorizationStatus');
+  await answerWhenReleased();
   return isIOS() ? trackingStatus : 'n/a';
 }
 
@@ -66,8 +77,18 @@ export async function requestTrackingAuthorization(): Promise<TrackingAuthorizat
   return trackingStatus;
 }
 
+// The category the stand-in preference centre offers.
+const PREFERENCE_CENTER_CATEGORY = 'SPD_BG';
+
+/** Records; in the browser build also shows the stand-in preference centre. */
 export function showPreferenceCenter(): void {
   record('showPreferenceCenter');
+  if (!canShowPreferenceCenterPage()) return;
+  showPreferenceCenterPage({
+    category: PREFERENCE_CENTER_CATEGORY,
+    consented: (statuses.get(PREFERENCE_CENTER_CATEGORY) ?? DEFAULT_STATUS) === 1,
+    onConfirm: (consented) => setConsentStatus(PREFERENCE_CENTER_CATEGORY, consented ? 1 : 0),
+  });
 }
 
 export function setBroadcastAllowedCategories(categories: string[]): void {
@@ -109,6 +130,12 @@ export function failNextStarts(error: Error | null): void {
   startFailure = error;
 }
 
+/** Holds the start and tracking-status answers until released (an SDK that never answers). */
+export function holdConsentAnswers(hold: boolean): void {
+  held = hold;
+  if (!hold) waiting.splice(0).forEach((release) => release());
+}
+
 export function getConsentCalls(): readonly ConsentCall[] {
   return calls;
 }
@@ -121,4 +148,29 @@ export function resetConsent(): void {
   promptAnswer = 'authorized';
   startFailure = null;
   broadcastCategories = [];
+  holdConsentAnswers(false);
+}
+
+/** The hook the end-to-end tests drive in a development build of the browser version. */
+export interface ConsentTestHook {
+  setTrackingStatus: typeof setTrackingStatus;
+  setTrackingPromptAnswer: typeof setTrackingPromptAnswer;
+  hold: typeof holdConsentAnswers;
+  calls: () => ConsentCall[];
+}
+
+declare global {
+  interface Window {
+    __velmoraConsent?: ConsentTestHook;
+  }
+}
+
+// Release builds never expose it.
+if (typeof __DEV__ !== 'undefined' && __DEV__ && isWeb() && typeof window !== 'undefined') {
+  window.__velmoraConsent = {
+    setTrackingStatus,
+    setTrackingPromptAnswer,
+    hold: holdConsentAnswers,
+    calls: () => calls.map((c) => ({ name: c.name, args: [...c.args] })),
+  };
 }

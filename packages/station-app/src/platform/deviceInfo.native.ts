@@ -10,6 +10,14 @@ export function getBundleId(): string {
   return DeviceInfo.getBundleId();
 }
 
+export function getApplicationName(): string {
+  return DeviceInfo.getApplicationName();
+}
+
+export function getIpAddress(): Promise<string> {
+  return DeviceInfo.getIpAddress();
+}
+
 export function getDeviceModel(): string {
   return DeviceInfo.getModel();
 }

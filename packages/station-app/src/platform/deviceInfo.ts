@@ -1,5 +1,6 @@
 // The version alone: the whole file would carry the dependency list into the browser bundle.
 import { version } from '../../package.json';
+import { displayName } from '../../app.json';
 
 /**
  * Device facts, in-JS version for the browser build and tests. The browser
@@ -17,6 +18,15 @@ export function getAppVersion(): string {
 /** The browser build has no bundle of its own. */
 export function getBundleId(): string {
   return 'web';
+}
+
+export function getApplicationName(): string {
+  return displayName;
+}
+
+/** A page cannot read the device's address: it stays unknown. */
+export function getIpAddress(): Promise<string> {
+  return Promise.resolve('');
 }
 
 export function getDeviceModel(): string {

@@ -5,9 +5,14 @@ export type AppOS = 'ios' | 'android';
 // The browser build stands in for one of the two phone platforms: `?platform=android`
 // walks Android's branches, anything else iOS's. Under jest, Platform.OS is switched
 // per test and wins.
+// Read from the address the app was opened with: navigation rewrites the address later.
+let chosen: AppOS | undefined;
 function browserChoice(): AppOS {
-  const search = typeof window !== 'undefined' && window.location ? window.location.search : '';
-  return new URLSearchParams(search).get('platform') === 'android' ? 'android' : 'ios';
+  if (chosen === undefined) {
+    const search = typeof window !== 'undefined' && window.location ? window.location.search : '';
+    chosen = new URLSearchParams(search).get('platform') === 'android' ? 'android' : 'ios';
+  }
+  return chosen;
 }
 
 // Read once, as the page opens: the navigator's links rewrite the address
@@ -31,3 +36,6 @@ export function platformSelect<T>(choices: { ios: T; android: T }): T {
 
 /** True in the browser build; native-only SDK behaviour branches on it rarely. */
 export const isWeb = (): boolean => Platform.OS === 'web';
+
+// Taken while the address is still the one the app was opened with.
+if (isWeb()) browserChoice();

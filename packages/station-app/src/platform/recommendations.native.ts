@@ -1,4 +1,4 @@
-import { Taboola, TBLLogLevel } from '@taboola/react-native-plugin-4x';
+import { Taboola, TBLLogLevel, type TBLClassicPage } from '@taboola/react-native-plugin-4x';
 
 export type ExtraProperties = Readonly<Record<string, string>>;
 
@@ -17,4 +17,34 @@ const LEVELS: readonly TBLLogLevel[] = [TBLLogLevel.VERBOSE, TBLLogLevel.DEBUG, 
 
 export function setLogLevel(level: number): void {
   Taboola.setLogLevel(LEVELS[level] ?? TBLLogLevel.ERROR);
+}
+
+// The plugin's page objects, by the id the app holds.
+const pages = new Map<string, TBLClassicPage>();
+let nextPage = 1;
+
+/** Registers a classic page for (url, page type); answers the id the app refers to it by. */
+export async function registerClassicPage(url: string, pageType: string): Promise<string> {
+  const page = Taboola.getClassicPage(url, pageType);
+  const id = `page-${nextPage}`;
+  nextPage += 1;
+  pages.set(id, page);
+  return id;
+}
+
+export function setPageExtraProperties(pageId: string, properties: ExtraProperties): void {
+  pages.get(pageId)?.setPageExtraProperties({ ...properties });
+}
+
+export function removeClassicPage(pageId: string): void {
+  const page = pages.get(pageId);
+  pages.delete(pageId);
+  if (!page) return;
+  page.clearUnits();
+  if (page.pageId) Taboola.removeClassicPage(page.pageId);
+}
+
+/** For the unit view: the plugin's page behind an id. */
+export function getNativeClassicPage(pageId: string | undefined): TBLClassicPage | undefined {
+  return pageId === undefined ? undefined : pages.get(pageId);
 }

@@ -1,9 +1,14 @@
 import { nativeModuleOrThrow } from './notLinked';
 import type { ServiceCall } from './serviceRecorder';
 
+export type { SponsoredAd, SponsoredAdType } from './sponsoredTypes';
+
 interface NativoNative {
   enableDevLogs(): void;
   enableTestAdvertisements(): void;
+  clearAdsInSection(sectionUrl: string): void;
+  prefetchAdForSection(sectionUrl: string): Promise<boolean>;
+  trackShareAction(adID: string): void;
 }
 
 // Nativo publishes no React Native package: its native SDK is added by hand and reached here.
@@ -19,6 +24,18 @@ export function setNativoTest(devLogs: boolean, testAds: boolean): void {
 
 export function getNativoSwitches(): Readonly<{ devLogs: boolean; testAds: boolean }> {
   return switches;
+}
+
+export function clearAdsInSection(sectionUrl: string): void {
+  native.clearAdsInSection(sectionUrl);
+}
+
+export async function prefetchAd(sectionUrl: string): Promise<boolean> {
+  return (await native.prefetchAdForSection(sectionUrl)) === true;
+}
+
+export async function trackShareAction(adID: string): Promise<void> {
+  native.trackShareAction(adID);
 }
 
 export const getSponsoredContentCalls = (): readonly ServiceCall[] => [];

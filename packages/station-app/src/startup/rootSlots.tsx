@@ -1,22 +1,20 @@
 /**
- * Children of the root that other features fill: the launch interstitial ad
- * and the full-screen video layer (until then they draw nothing), and the
- * toast host's types.
+ * Children of the root that other features fill: the launch interstitial ad,
+ * the full-screen video layer and the toast host's types.
  */
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import type { ToastConfig } from 'react-native-toast-message';
 
 import { ToastNotification } from '#/components/ToastNotification';
+import { lazyComponent } from '#/lazy';
 
 import { NOTIFICATION_BANNER } from './pushHandlers';
 
-function emptySlot(name: string): ComponentType {
-  const Slot = (): null => null;
-  Slot.displayName = `${name}Slot`;
-  return Slot;
-}
-
-export const NativeLaunchAd = emptySlot('NativeLaunchAd');
+// Loads on demand; an ad that cannot load shows nothing.
+export const NativeLaunchAd = lazyComponent(
+  () => import('#/ads/launch/NativeLaunchAd').then((m) => m.NativeLaunchAd),
+  { name: 'NativeLaunchAd', renderError: () => null },
+);
 // The full-screen video layer is small and always mounted: it stays in the start-up code.
 export { FullscreenVideoOverlay } from '#/video/fullscreen/FullscreenVideoOverlay';
 

@@ -107,7 +107,13 @@ export function useConfiguredServices(navigationReady: boolean): void {
       (error: unknown) => recordError(error),
     );
     // Release builds never ask for test advertisements.
-    setNativoTest(settings.developerSdkDiagnostics, settings.developerSdkDiagnostics);
+    // Start-up failures never block the navigator (a device without the SDK throws here).
+    try {
+      setNativoTest(settings.developerSdkDiagnostics, settings.developerSdkDiagnostics);
+    } catch (error) {
+      console.warn('Sponsored-content test switches failed', error);
+      recordError(error);
+    }
     return () => {
       cancelled = true;
     };

@@ -133,5 +133,8 @@ export const opacity = StyleSheet.create({
 /** Window width when the tokens were first used (the drawer's width). */
 export const DEVICE_WIDTH: number = Dimensions.get('window').width;
 
+/** Window height when the app loaded (the radar page's box keeps it). */
+export const WINDOW_HEIGHT_AT_LOAD: number = Dimensions.get('window').height;
+
 export default Spacing;
 export { Spacing };

@@ -4,13 +4,13 @@
  * empty slot: its rows draw nothing. Replace a slot's line with the import
  * of the real component when it lands.
  */
-import type { ComponentType } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { lazyComponent } from '#/lazy';
-import type { AdWidgetData, NlpData, WidgetRecord } from '#/types';
+import type { WidgetRecord } from '#/types';
 
 export { AlertBar } from '#/components/AlertBar';
+export { AutoplayVideo } from '#/settings/AutoplayVideo';
 export { BreakingNewsBanner } from '#/components/BreakingNewsBanner';
 export { LiveAlertsBanner } from '#/components/LiveAlertsBanner';
 export { DarkModeSwitch } from '#/components/DarkModeSwitch';
@@ -18,7 +18,10 @@ export { DarkModeSwitch } from '#/components/DarkModeSwitch';
 export { HomeWeather } from '#/weather/widgets/HomeWeather';
 export { NotificationsList } from '#/components/NotificationsList';
 export { StoryCarousel, StoryList } from '#/components/ContentRiver';
+export { VideoBlade } from '#/components/VideoBlade';
+export { TopicNotificationsSection } from '#/components/TopicNotificationsSection';
 export { CopyrightText, List, Paragraph, PromoLink, Quote, Separator } from '#/components/SharedBlocks';
+export { PrivacyLinksSection } from '#/components/PrivacyLinksSection';
 export {
   PostDetailHeader,
   PostDetailHeaderInfo,
@@ -39,29 +42,10 @@ export {
 } from './articleSlots';
 export type { PostDetailHeaderProps } from '#/components/ArticleHeader';
 
-function emptySlot<P extends object>(name: string): ComponentType<P> {
-  // A plain function: it draws nothing, so there is nothing to memoise.
-  const Slot = (_props: P): null => null;
-  Slot.displayName = `${name}Slot`;
-  return Slot;
-}
-
 export type FontStyle = TextStyle;
 
-export interface TeadsViewProps {
-  load: boolean;
-  enableDebug: boolean;
-  enableValidation: boolean;
-  pid: number;
-}
-export interface AdUnitProps {
-  data: AdWidgetData;
-  url?: string;
-  nlpData?: NlpData | Record<string, never>;
-  persistentId?: string;
-  contentTitle?: string;
-  fromWebview?: boolean;
-}
+export type { TeadsViewProps } from '#/ads/TeadsView';
+export type { AdUnitProps } from '#/ads/AdUnit';
 export interface RecordProps {
   data: WidgetRecord;
 }
@@ -74,10 +58,6 @@ export interface HtmlContentProps {
 }
 export interface DataProps {
   data?: unknown;
-}
-export interface TopicNotificationsSectionProps {
-  data?: unknown;
-  onboarding: boolean;
 }
 export interface ZRMTaboolaProps {
   data: WidgetRecord;
@@ -98,24 +78,36 @@ export interface WeatherLongForecastProps {
   scrollRef?: unknown;
 }
 
-export const TeadsView = emptySlot<TeadsViewProps>('TeadsView');
-export const AdUnit = emptySlot<AdUnitProps>('AdUnit');
-export const VideoBlade = emptySlot<RecordProps>('VideoBlade');
+export const TeadsView = lazyComponent(() => import('#/ads/TeadsView').then((m) => m.TeadsView), {
+  name: 'TeadsView',
+  renderError: () => null,
+});
+// Display ads load on demand: their code stays out of the browser's first chunk.
+export const AdUnit = lazyComponent(() => import('#/ads/AdUnit').then((m) => m.AdUnit), {
+  name: 'AdUnit',
+  // An ad that cannot load leaves its row empty; the screen goes on.
+  renderError: () => null,
+});
+// The radar widgets load on demand (their own chunk in the browser build).
 export const RadarPlaceholder = lazyComponent<DataProps>(
-  () => import('#/weather/widgets/radar').then((m) => m.RadarPlaceholder),
+  () => import('#/components/Radar/RadarPlaceholder').then((m) => m.RadarPlaceholder),
   { name: 'RadarPlaceholder' },
 );
-export const AutoplayVideo = emptySlot<object>('AutoplayVideo');
-export const PrivacyLinksSection = emptySlot<DataProps>('PrivacyLinksSection');
-export const TopicNotificationsSection =
-  emptySlot<TopicNotificationsSectionProps>('TopicNotificationsSection');
 // The weather settings family loads on demand (its own chunk in the browser build).
 export const WeatherSettings = lazyComponent<object>(
   () => import('#/weather/WeatherSettings').then((m) => m.WeatherSettings),
   { name: 'WeatherSettings' },
 );
-export const ZRMTaboola = emptySlot<ZRMTaboolaProps>('ZRMTaboola');
-export const StandAlonePage = emptySlot<StandAlonePageProps>('StandAlonePage');
+// Partner widgets load on demand; a chunk that fails leaves their rows empty.
+const noPartnerWidget = (): null => null;
+export const ZRMTaboola = lazyComponent<ZRMTaboolaProps>(
+  () => import('#/ads/taboola/ZRMTaboola').then((m) => m.ZRMTaboola),
+  { name: 'ZRMTaboola', renderError: noPartnerWidget },
+);
+export const StandAlonePage = lazyComponent<StandAlonePageProps>(
+  () => import('#/ads/nativo/StandAlonePage').then((m) => m.StandAlonePage),
+  { name: 'StandAlonePage', renderError: noPartnerWidget },
+);
 export const WeatherConditions = lazyComponent<WidgetDataProps>(
   () => import('#/weather/widgets/weatherScreen').then((m) => m.WeatherConditions),
   { name: 'WeatherConditions' },
@@ -124,11 +116,11 @@ export const WeatherLongForecast = lazyComponent<WeatherLongForecastProps>(
   () => import('#/weather/widgets/weatherScreen').then((m) => m.WeatherLongForecast),
   { name: 'WeatherLongForecast' },
 );
-export const WeatherRadarPreview = lazyComponent<DataProps>(
-  () => import('#/weather/widgets/radar').then((m) => m.WeatherRadarPreview),
-  { name: 'WeatherRadarPreview' },
-);
 export const WeatherToday = lazyComponent<WidgetDataProps>(
   () => import('#/weather/widgets/weatherScreen').then((m) => m.WeatherToday),
   { name: 'WeatherToday' },
+);
+export const WeatherRadarPreview = lazyComponent<DataProps>(
+  () => import('#/components/Radar/WeatherRadarPreview').then((m) => m.WeatherRadarPreview),
+  { name: 'WeatherRadarPreview' },
 );

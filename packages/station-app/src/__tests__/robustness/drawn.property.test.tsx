@@ -16,6 +16,7 @@ import { DrawerScreen } from '#/components/DrawerMenu';
 import { genericLinkParams } from '#/navigation/linkParams';
 import { buildTabs, knownScreens } from '#/navigation/tabs';
 import { getRecordedErrors, resetCrashReporter } from '#/platform/crashReporter';
+import { RNAps } from '#/platform/headerBidding';
 import { SCREEN_ANSWER_INVALID } from '#/api/screenQuery';
 import { getAppConfigBottomNavigations, getAppConfiguration } from '#/store/selectors/config';
 import { fetchConfig } from '#/store/thunks/Config';
@@ -43,6 +44,8 @@ const [home, article] = demoScreens() as Record<string, unknown>[];
 beforeEach(() => {
   resetCrashReporter();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // No ad services answer under jest: the ad rows get an empty bid instead of a network failure.
+  jest.spyOn(RNAps, 'loadAd').mockResolvedValue({});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -81,7 +84,10 @@ describe('the drawn generic screen takes any answer', () => {
           } else if (!listed) {
             expect(view.getByTestId('screen-placeholder')).toBeTruthy();
           } else {
-            expect(view.queryByTestId('screen-list') ?? view.queryByTestId('screen-web-mode')).toBeTruthy();
+            // The web-view mode loads on demand: its chunk may still be on the way.
+            await waitFor(() =>
+              expect(view.queryByTestId('screen-list') ?? view.queryByTestId('screen-web-mode')).toBeTruthy(),
+            );
           }
           drawn.unmount();
         }),

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { recordError } from '#/platform/crashReporter';
 import { platformSelect } from '#/platform/os';
 import { initialize, setLogLevel } from '#/platform/recommendations';
 import { asOptionalString, asRecord, type TaboolaMobileSettings } from '#/types';
@@ -27,6 +28,13 @@ export function startTaboola(settings: TaboolaMobileSettings): void {
 /** Called at every draw of the navigator; acts whenever the settings record changes. */
 export function useTaboola(settings: TaboolaMobileSettings | undefined): void {
   useEffect(() => {
-    if (settings) startTaboola(settings);
+    if (!settings) return;
+    // Start-up failures never block the navigator (a device without the SDK throws here).
+    try {
+      startTaboola(settings);
+    } catch (error) {
+      console.warn('Starting recommendations failed', error);
+      recordError(error);
+    }
   }, [settings]);
 }

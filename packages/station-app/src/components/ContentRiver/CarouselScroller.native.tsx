@@ -18,6 +18,8 @@ function CarouselScrollerImpl({
   count,
   onSettle,
   children,
+  flingVelocity = FLING_VELOCITY,
+  testID = 'story-carousel-scroller',
 }: CarouselScrollerProps): React.JSX.Element {
   const ref = useRef<ScrollView>(null);
   const dragStartX = useRef(0);
@@ -50,7 +52,7 @@ function CarouselScrollerImpl({
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = e.nativeEvent.contentOffset.x;
       const speed = e.nativeEvent.velocity?.x ?? 0;
-      if (Math.abs(speed) > FLING_VELOCITY) {
+      if (Math.abs(speed) > flingVelocity) {
         // A fling skips a card: two on from where the drag began.
         const step = x > dragStartX.current ? FLING_STEP : -FLING_STEP;
         const target = Math.min(count - 1, Math.max(0, current.current + step));
@@ -60,7 +62,7 @@ function CarouselScrollerImpl({
       }
       timer.current = setTimeout(() => settle(x), END_DRAG_DEBOUNCE_MS);
     },
-    [count, geometry.itemWidth, settle],
+    [count, geometry.itemWidth, settle, flingVelocity],
   );
 
   const onMomentumScrollEnd = useCallback(
@@ -72,7 +74,7 @@ function CarouselScrollerImpl({
     <ScrollView
       ref={ref}
       horizontal
-      testID="story-carousel-scroller"
+      testID={testID}
       showsHorizontalScrollIndicator={false}
       snapToOffsets={offsets}
       decelerationRate={0}

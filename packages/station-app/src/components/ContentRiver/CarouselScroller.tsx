@@ -22,6 +22,7 @@ function CarouselScrollerImpl({
   count,
   onSettle,
   children,
+  testID = 'story-carousel-scroller',
 }: CarouselScrollerProps): React.JSX.Element {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -38,7 +39,7 @@ function CarouselScrollerImpl({
   return (
     <ScrollView
       horizontal
-      testID="story-carousel-scroller"
+      testID={testID}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}

@@ -8,4 +8,5 @@ export { StoryCarousel, type StoryCarouselProps } from './StoryCarousel';
 export { StoryList, type StoryListProps } from './StoryList';
 export { topicDataPath } from './topicData';
 export { CarouselScroller } from './CarouselScroller';
+export { carouselGeometry, type CarouselGeometry } from './carouselGeometry';
 export type * from './scrollerTypes';

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
@@ -17,13 +17,21 @@ function WebFrameComponent({
   onMessage,
   onLoad,
   scrollEnabled = true,
-  builtInZoomControls = true,
+  zoomControlsEnabled = true,
   cacheEnabled = true,
   shouldStartLoad,
   onNavigation,
   userAgent,
+  showLoading = false,
+  mediaPlaybackRequiresUserAction = false,
+  allowsFullscreenVideo = false,
+  reloadKey = 0,
 }: WebFrameProps): React.JSX.Element {
   const view = useRef<WebView>(null);
+  const firstKey = useRef(reloadKey);
+  useEffect(() => {
+    if (reloadKey !== firstKey.current) view.current?.reload();
+  }, [reloadKey]);
   const decide = useCallback(
     (request: ShouldStartLoadRequest) =>
       shouldStartLoad
@@ -65,10 +73,13 @@ function WebFrameComponent({
       accessibilityLabel={title}
       originWhitelist={['*']}
       allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
+      allowsFullscreenVideo={allowsFullscreenVideo}
+      startInLoadingState={showLoading}
       javaScriptEnabled
       domStorageEnabled
       scrollEnabled={scrollEnabled}
-      setBuiltInZoomControls={builtInZoomControls}
+      setBuiltInZoomControls={zoomControlsEnabled}
       cacheEnabled={cacheEnabled}
       cacheMode={cacheEnabled ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}
       injectedJavaScriptBeforeContentLoaded={fontScript || undefined}

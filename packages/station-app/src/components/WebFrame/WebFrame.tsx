@@ -1,5 +1,5 @@
-import React, { memo, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { navigationOf, withBridge } from './frameBridge';
 import { sandboxFor, type WebFrameProps } from './types';
@@ -19,11 +19,22 @@ function WebFrameComponent({
   injectedJavaScript,
   scrollEnabled = true,
   shouldStartLoad,
+  showLoading = false,
+  mediaPlaybackRequiresUserAction = false,
+  reloadKey = 0,
 }: WebFrameProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const listening = Boolean(onMessage || shouldStartLoad);
+  const [loading, setLoading] = useState(showLoading);
+  const address = 'uri' in source ? source.uri : undefined;
+  useEffect(() => setLoading(showLoading), [showLoading, address]);
+  const handleLoad = useCallback(() => {
+    setLoading(false);
+    onLoad?.();
+  }, [onLoad]);
 
   useEffect(() => {
+    // Under jest `window` exists without the DOM's event methods.
     if (!listening || typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
       return undefined;
     }
@@ -56,14 +67,21 @@ function WebFrameComponent({
     <View style={[styles.container, style]} testID={testID}>
       {React.createElement('iframe', {
         ...frameProps,
+        // A new key is a fresh frame: the page loads again from its address.
+        key: reloadKey,
         ref: frame,
         title: title ?? 'web page',
         sandbox: sandboxFor(source),
         referrerPolicy: 'no-referrer-when-downgrade',
-        allow: 'autoplay; fullscreen; encrypted-media',
-        onLoad,
+        allow: mediaPlaybackRequiresUserAction
+          ? 'fullscreen; encrypted-media'
+          : 'autoplay; fullscreen; encrypted-media',
+        onLoad: handleLoad,
+        // The one way a page's own scrolling is switched off from outside the frame.
+        ...(scrollEnabled ? {} : { scrolling: 'no' }),
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
+      {loading ? <ActivityIndicator style={styles.loading} size="large" testID="web-frame-loading" /> : null}
     </View>
   );
 }
@@ -72,4 +90,5 @@ export const WebFrame = memo(WebFrameComponent);
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill },
 });

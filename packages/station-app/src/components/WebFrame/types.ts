@@ -21,10 +21,14 @@ export interface WebFrameProps {
   onMessage?: (data: string) => void;
   onLoad?: () => void;
   scrollEnabled?: boolean;
-  /** Android's own zoom buttons (device web view); on unless turned off. */
-  builtInZoomControls?: boolean;
+  /** Off: no built-in zoom controls (Android device web view; a browser frame has none). */
+  zoomControlsEnabled?: boolean;
   /** Off: the page is fetched fresh each time (device web view). */
   cacheEnabled?: boolean;
+  /** Shows the standard loading indicator until the page has loaded. */
+  showLoading?: boolean;
+  /** Media plays only after a user action (no autoplay). */
+  mediaPlaybackRequiresUserAction?: boolean;
   /**
    * The navigation veto: asked before a page loads (device web view) and for
    * new-window requests, which never open by themselves. True loads.
@@ -34,6 +38,10 @@ export interface WebFrameProps {
   onNavigation?: (report: NavigationReport) => void;
   /** User-Agent of the page's requests (device web view). */
   userAgent?: string;
+  /** Lets the page's video go full screen (device web view; the browser frame always may). */
+  allowsFullscreenVideo?: boolean;
+  /** Each new value loads the page again (a fresh frame in the browser). */
+  reloadKey?: number;
 }
 
 export interface LoadRequest {

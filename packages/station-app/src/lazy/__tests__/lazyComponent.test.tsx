@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Component, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { getRecordedErrors, resetCrashReporter } from '#/platform/crashReporter';
@@ -64,5 +64,44 @@ describe('lazyComponent', () => {
     render(<Lazy name="two" />);
     expect(screen.getByText('Hello two')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the loaded component mounted when its parent draws again', async () => {
+    const mounts = jest.fn();
+    function Counter({ label }: { label: string }): React.JSX.Element {
+      useEffect(mounts, []);
+      return <Text>{label}</Text>;
+    }
+    const Lazy = lazyComponent(() => Promise.resolve(Counter), { name: 'Counter' });
+    const view = render(<Lazy label="first" />);
+    await screen.findByText('first');
+    view.rerender(<Lazy label="second" />);
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands errors of the loaded component on to the boundary above', async () => {
+    class Outer extends Component<{ children: ReactNode }, { error: unknown }> {
+      override state = { error: null as unknown };
+      static getDerivedStateFromError(error: unknown) {
+        return { error };
+      }
+      override render() {
+        return this.state.error ? <Text>outer caught</Text> : this.props.children;
+      }
+    }
+    function Broken(): React.JSX.Element {
+      throw new Error('draw failed');
+    }
+    const Lazy = lazyComponent(() => Promise.resolve(Broken), { name: 'Broken' });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Outer>
+        <Lazy />
+      </Outer>,
+    );
+    expect(await screen.findByText('outer caught')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(getRecordedErrors()).toHaveLength(0);
   });
 });

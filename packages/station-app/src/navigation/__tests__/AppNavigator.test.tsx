@@ -8,6 +8,9 @@ import { STORAGE_KEYS } from '#/constants';
 import { AppNavigator, CONFIG_ERROR_TEXT } from '#/navigation/AppNavigator';
 import { getAdvertisingIdCalls, resetAdvertisingId } from '#/platform/advertisingId';
 import { getHeaderBiddingCalls, resetHeaderBidding } from '#/platform/headerBidding';
+import { getRecordedErrors, resetCrashReporter } from '#/platform/crashReporter';
+import * as recommendations from '#/platform/recommendations';
+import * as sponsored from '#/platform/sponsoredContent';
 import { getNativoSwitches, resetSponsoredContent } from '#/platform/sponsoredContent';
 import { rootReducer } from '#/store/rootReducer';
 
@@ -86,5 +89,30 @@ describe('AppNavigator', () => {
     await waitFor(() => expect(getHeaderBiddingCalls()).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(getAdvertisingIdCalls()).toEqual([]);
+  });
+
+  it('partner SDKs that fail to start (no native module) leave the navigator running', async () => {
+    resetCrashReporter();
+    const notLinked = () => {
+      throw new Error('not linked');
+    };
+    jest.spyOn(sponsored, 'setNativoTest').mockImplementation(notLinked);
+    jest.spyOn(recommendations, 'initialize').mockImplementation(notLinked);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answer = {
+      status: 200,
+      body: {
+        ...CONFIG,
+        configuration: {
+          ...CONFIG.configuration,
+          tbl_mobile_settings: { tbl_mobile_site_enabled: '1', taboola_publisher_id_ios: 'pub' },
+        },
+      },
+    };
+    const store = renderNavigator();
+    await waitFor(() => expect(getHeaderBiddingCalls()).toHaveLength(1));
+    await waitFor(() => expect(getRecordedErrors()).toHaveLength(2));
+    expect(store.getState().appConfig.error).toBeNull();
+    expect(screen.queryByText(CONFIG_ERROR_TEXT)).toBeNull();
   });
 });

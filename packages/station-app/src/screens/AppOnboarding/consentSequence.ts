@@ -9,6 +9,18 @@ import { isIOS } from '#/platform/os';
 import { push } from '#/platform/push';
 import { startOneTrustSDK } from '#/privacy';
 
+/** How long the consent SDK's start and status read may take before the sequence goes on. */
+export const CONSENT_WAIT_MS = 10000;
+
+/** The promise's answer, or a failure once `ms` have passed without one. */
+function withinWait<T>(promise: Promise<T>, what: string, ms = CONSENT_WAIT_MS): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} gave no answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
 /** Receives the tracking status, or nothing after the iOS tracking prompt. */
 export type ConsentSequenceDone = (status?: TrackingAuthorizationStatus) => void;
 
@@ -30,14 +42,14 @@ export async function runConsentSequence(then: ConsentSequenceDone): Promise<voi
   else fetchDFPData();
 
   try {
-    await startOneTrustSDK();
+    await withinWait(startOneTrustSDK(), 'The consent SDK start');
   } catch (error) {
     console.error('Error while starting OTSDK: ', error);
   }
 
   let status: TrackingAuthorizationStatus;
   try {
-    status = await getTrackingAuthorizationStatus();
+    status = await withinWait(getTrackingAuthorizationStatus(), 'The tracking status');
   } catch (error) {
     console.error('Error reading the tracking status', error);
     recordError(error);
@@ -57,4 +69,20 @@ export async function runConsentSequence(then: ConsentSequenceDone): Promise<voi
     return;
   }
   then(status);
+}
+
+/**
+ * Whether tracking is denied, for a `then` that may have got no status (after
+ * the prompt, or a failed or late read): the status is read once more. Null
+ * when that read fails too, so the caller leaves things as they are.
+ */
+export async function trackingDenied(status?: TrackingAuthorizationStatus): Promise<boolean | null> {
+  if (status !== undefined) return status === 'denied';
+  try {
+    return (await withinWait(getTrackingAuthorizationStatus(), 'The tracking status')) === 'denied';
+  } catch (error) {
+    console.error('Error reading the tracking status', error);
+    recordError(error);
+    return null;
+  }
 }

@@ -4,6 +4,7 @@ import { api } from '#/api/client';
 import { API_ENDPOINTS } from '#/api/endpoints';
 import { STORAGE_KEYS } from '#/constants';
 import { getDeviceState, notificationTag } from '#/notifications/pushWrapper';
+import { isReservedTopicId } from '#/notifications/reservedTopicIds';
 import {
   checkNotificationPermission,
   requestNotificationPermission,
@@ -55,6 +56,8 @@ export async function loadNotificationTopics(dispatch: AppDispatch): Promise<Top
     if (!Array.isArray(body)) throw new Error('The topic list is not a list');
     for (const entry of body) {
       if (!isRecord(entry) || typeof entry.topic_id !== 'string' || entry.topic_id === '') continue;
+      // The id is the storage key of its switch: never one of the app's own keys.
+      if (isReservedTopicId(entry.topic_id)) continue;
       const name = typeof entry.topic_name === 'string' ? entry.topic_name : entry.topic_id;
       topics.push({ name, switch: switchValue(await getTagValue(entry.topic_id)), id: entry.topic_id });
     }

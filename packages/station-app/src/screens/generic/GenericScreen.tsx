@@ -32,6 +32,7 @@ import { floatingPlayerStep } from './floatingPlayer';
 import { prepareRows } from './prepareRows';
 import { RowBoundary, withScreenBoundary } from './ScreenBoundary';
 import { ScreenError } from './ScreenError';
+import { LazyWebViewMode } from './LazyWebViewMode';
 import { isSameScreenId } from './sameScreenId';
 import { ScreenList, type RowSharedProps } from './ScreenList';
 import { useScreenProperties } from './screenProperties';
@@ -43,7 +44,6 @@ import { useFocusWork } from './useFocusWork';
 import { useShare } from './useShare';
 import { useTextSize } from './useTextSize';
 import { useUsPrivacyText } from './useUsPrivacyText';
-import { WebViewMode } from './WebViewMode';
 import { actionOpensOutsidePage, webViewPageAddress, withTrackingSuffix } from './webViewAddress';
 
 export interface GenericScreenProps {
@@ -131,7 +131,14 @@ function GenericScreenComponent({ route }: GenericScreenProps): React.JSX.Elemen
   const uniqueScreenId = toText(getUniqueScreenId(screenId, action) ?? '');
   const scrollKey = toText(asServerId(isArticleScreen ? action?.post_to_show : screenId) ?? '');
   const listRef = useRef<ScrollView | null>(null);
-  const { currentOffset } = useScrollMemory(scrollKey, focused, loaded, listRef, route, hasAlertWidget);
+  const { currentOffset, hasKeptOffset } = useScrollMemory(
+    scrollKey,
+    focused,
+    loaded,
+    listRef,
+    route,
+    hasAlertWidget,
+  );
 
   // Floating player and the kept offsets of the scroll handler.
   const [floatingPlayer, setFloatingPlayer] = useState(false);
@@ -256,7 +263,7 @@ function GenericScreenComponent({ route }: GenericScreenProps): React.JSX.Elemen
   if (webMode || wantsWeb) {
     return (
       <SafeAreaScreen videoInFullScreen={isFullscreen} orientation={ORIENTATION}>
-        <WebViewMode
+        <LazyWebViewMode
           address={withTrackingSuffix(pageAddress, usPrivacy)}
           appBar={appBarRow}
           adhesionAd={getAdWidgetData(module)}
@@ -276,6 +283,7 @@ function GenericScreenComponent({ route }: GenericScreenProps): React.JSX.Elemen
       listRef={listRef}
       rows={prepared.rows}
       stickyIndices={prepared.stickyIndices}
+      drawAllRows={hasKeptOffset}
       uniqueScreenId={uniqueScreenId}
       rowProps={rowProps}
       onScroll={onScroll}

@@ -1,4 +1,4 @@
-import React, { memo, type Ref } from 'react';
+import React, { memo, startTransition, useEffect, useState, type Ref } from 'react';
 import {
   Animated,
   RefreshControl,
@@ -13,7 +13,7 @@ import type { WidgetRecord } from '#/types';
 
 import { rowKey } from './rowKey';
 import { RowBoundary } from './ScreenBoundary';
-import { StickyCell, stickyListProps } from './StickyRows';
+import { listScrollStyle, StickyCell, stickyListProps } from './StickyRows';
 import { WidgetRow, type WidgetRowProps } from './WidgetRow';
 
 export type RowSharedProps = Omit<WidgetRowProps, 'item' | 'index'>;
@@ -31,18 +31,44 @@ export interface ScreenListProps {
   bottomMargin: number;
   onLayout?: (event: LayoutChangeEvent) => void;
   onContentSizeChange?: (width: number, height: number) => void;
+  /** Draw every row in the first commit: a kept scroll offset is about to be restored. */
+  drawAllRows?: boolean;
 }
 
-/** Every row is drawn at once: the scroll restore and the sticky rows rely on it. */
+/** Rows of the first commit: about a phone screen's worth, with every sticky row. */
+export const FIRST_DRAW_ROWS = 6;
+
+export function firstDrawCount(rowCount: number, stickyIndices: readonly number[]): number {
+  return Math.min(rowCount, Math.max(FIRST_DRAW_ROWS, ...stickyIndices.map((i) => i + 1)));
+}
+
+/**
+ * The first commit draws the rows a user sees first (and every sticky row);
+ * the rest follow in the next frame as an interruptible update, so the first
+ * stories are painted before the long tail of the screen is built. A screen
+ * that restores a kept offset draws everything at once, so the offset exists.
+ */
 function ScreenListComponent(props: ScreenListProps): React.JSX.Element {
   const { rows, stickyIndices, uniqueScreenId, rowProps } = props;
   const sticky = new Set(stickyIndices);
+  const [drawn, setDrawn] = useState(() => firstDrawCount(rows.length, stickyIndices));
+  const pending = !props.drawAllRows && drawn < rows.length;
+  useEffect(() => {
+    if (!pending) return undefined;
+    const frame = requestAnimationFrame(() => startTransition(() => setDrawn(Number.MAX_SAFE_INTEGER)));
+    return () => cancelAnimationFrame(frame);
+  }, [pending]);
+  const shownRows = pending ? rows.slice(0, drawn) : rows;
   return (
     <Animated.ScrollView
       ref={props.listRef}
       testID="screen-list"
       nativeID="publisherNativoAdContainer"
-      style={[styles.list, { backgroundColor: props.backgroundColor, marginBottom: props.bottomMargin }]}
+      style={[
+        styles.list,
+        listScrollStyle,
+        { backgroundColor: props.backgroundColor, marginBottom: props.bottomMargin },
+      ]}
       onScroll={props.onScroll}
       onLayout={props.onLayout}
       onContentSizeChange={props.onContentSizeChange}
@@ -54,7 +80,7 @@ function ScreenListComponent(props: ScreenListProps): React.JSX.Element {
       refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
       {...stickyListProps(stickyIndices)}
     >
-      {rows.map((item, index) => (
+      {shownRows.map((item, index) => (
         <StickyCell
           key={rowKey(uniqueScreenId, item.widget_type, index)}
           screenKey={uniqueScreenId}

@@ -13,6 +13,9 @@ import { rowTestId, type StickyCellProps } from './stickyCell';
  * it instead of pushing them away.
  */
 
+/** Devices' lists keep the offset when rows change size: nothing to add. */
+export const listScrollStyle = undefined;
+
 interface CellElementProps {
   style?: unknown;
   onLayout?: (event: LayoutChangeEvent) => void;

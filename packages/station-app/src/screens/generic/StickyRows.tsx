@@ -15,6 +15,14 @@ export function stickyListProps(_stickyIndices: readonly number[]): Partial<Scro
   return {};
 }
 
+/**
+ * The browser keeps the visible content in place when a row above it changes
+ * size (scroll anchoring), by moving the scroll offset. The list reads offsets
+ * as the reader's scrolling (the floating player), so a sticky player that
+ * grows would scroll the list and float again at once; devices never do this.
+ */
+export const listScrollStyle = { overflowAnchor: 'none' } as unknown as ViewStyle;
+
 function StickyCellComponent({
   screenKey,
   index,

@@ -1,8 +1,8 @@
 /**
- * What other features draw for the screen. Each is a typed slot that its own
- * feature replaces; until then its rows draw nothing.
+ * What other features draw for the screen, each behind a typed entry; the
+ * video players load on demand.
  */
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
 import { lazyComponent } from '#/lazy';
@@ -30,16 +30,15 @@ export interface WebVideoPlayerProps {
   screenProperties: ScreenProperties;
 }
 
-function emptySlot<P extends object>(name: string): ComponentType<P> {
-  // A plain function: it draws nothing, so there is nothing to memoise.
-  const Slot = (_props: P): null => null;
-  Slot.displayName = `${name}Slot`;
-  return Slot;
-}
-
 // The video family (player, controls, the browser engine's media) loads on demand.
 export const ArticleVideo = lazyComponent<ArticleVideoProps>(
   () => import('#/video/article/ArticleVideo').then((m) => m.ArticleVideo),
   { name: 'ArticleVideo', placeholder: <View style={{ width: '100%', aspectRatio: 16 / 9 }} /> },
 );
-export const WebVideoPlayer = emptySlot<WebVideoPlayerProps>('WebVideoPlayer');
+export const WebVideoPlayer = lazyComponent<WebVideoPlayerProps>(
+  () => import('#/video/web/WebVideoPlayer').then((m) => m.WebVideoPlayer),
+  {
+    name: 'WebVideoPlayer',
+    placeholder: <View style={{ width: '100%', aspectRatio: 80 / 47, marginTop: 8 }} />,
+  },
+);

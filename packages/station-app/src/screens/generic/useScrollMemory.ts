@@ -8,6 +8,8 @@ import { setScreenOffset } from '#/store/thunks/Screen';
 export interface ScrollMemory {
   /** Latest offset the list reported; undefined until the first scroll event. */
   currentOffset: RefObject<number | undefined>;
+  /** A kept offset waits to be restored. */
+  hasKeptOffset: boolean;
 }
 
 /**
@@ -45,5 +47,5 @@ export function useScrollMemory(
     return () => cancelAnimationFrame(frame);
   }, [focused, loaded, stored, restoreTrigger, listRef]);
 
-  return { currentOffset };
+  return { currentOffset, hasKeptOffset: !!stored };
 }

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppIcons } from '#/components/AppIcons';
+import { SharedThemeBridge } from '#/components/SharedBlocks/SharedThemeBridge';
 import { PlayerCommands } from '#/platform/player';
 import type { ArticleVideoProps } from '#/screens/generic/slots';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
@@ -173,10 +174,13 @@ function ArticleVideoImpl({
           onResponderGrant={onGrant}
           onResponderMove={onMove}
         >
-          <FixedScaleText style={[typography.TypeStyle5, styles.heading]}>NOW PLAYING</FixedScaleText>
-          <FixedScaleText style={[typography.TypeStyle2, styles.title]} numberOfLines={3}>
-            {title}
-          </FixedScaleText>
+          {/* The shared text draws nothing without the app's theme, and no row above hands it one. */}
+          <SharedThemeBridge>
+            <FixedScaleText style={[typography.TypeStyle5, styles.heading]}>NOW PLAYING</FixedScaleText>
+            <FixedScaleText style={[typography.TypeStyle2, styles.title]} numberOfLines={3}>
+              {title}
+            </FixedScaleText>
+          </SharedThemeBridge>
           <View style={styles.grab} />
         </View>
       ) : null}

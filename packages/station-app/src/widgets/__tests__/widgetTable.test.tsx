@@ -176,9 +176,11 @@ describe('Widget', () => {
         <Widget item={teads} screenProperties={props} />
       </Provider>,
     );
-    return UNSAFE_root.findAll((node) => typeof node.props.pid === 'number', { deep: true }).map(
-      (n) => n.props.pid,
+    // The in-read view hands its placement down to the layer inside it: one placement, however deep.
+    const pids = UNSAFE_root.findAll((node) => typeof node.props.pid === 'number', { deep: true }).map(
+      (n) => n.props.pid as unknown,
     );
+    return [...new Set(pids)];
   }
 
   it.each([

@@ -29,10 +29,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function setup(count = 7) {
+function setup(count = 7, flingVelocity?: number) {
   const onSettle = jest.fn();
   render(
-    <CarouselScroller geometry={geometry} count={count} onSettle={onSettle}>
+    <CarouselScroller geometry={geometry} count={count} onSettle={onSettle} flingVelocity={flingVelocity}>
       {Array.from({ length: count }, (_, i) => (
         <View key={String(i)} />
       ))}
@@ -73,5 +73,17 @@ describe('native carousel scroller', () => {
     expect(scrollTo).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1000));
     expect(onSettle).toHaveBeenLastCalledWith(1);
+  });
+
+  it.each([
+    [15, false],
+    [21, true],
+    [-21, true],
+    [20, false],
+  ])('with a fling speed of 20 a drag at %p skips: %p', (speed, skips) => {
+    setup(7, 20);
+    settleAt(900);
+    drag(900, speed > 0 ? 1000 : 800, speed);
+    expect(scrollTo).toHaveBeenCalledTimes(skips ? 1 : 0);
   });
 });

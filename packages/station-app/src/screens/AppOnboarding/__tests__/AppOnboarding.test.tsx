@@ -2,18 +2,26 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore } from '@reduxjs/toolkit';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { STORAGE_KEYS } from '#/constants';
 import { getAdvertisingIdCalls, resetAdvertisingId } from '#/platform/advertisingId';
-import { failNextStarts, getConsentCalls, resetConsent, setTrackingStatus } from '#/platform/consent';
+import {
+  failNextStarts,
+  getConsentCalls,
+  holdConsentAnswers,
+  resetConsent,
+  setTrackingPromptAnswer,
+  setTrackingStatus,
+} from '#/platform/consent';
 import { getRecordedErrors, resetCrashReporter } from '#/platform/crashReporter';
 import { getPushCalls, resetPush } from '#/platform/push';
 import { getGlobalExtraProperties, resetRecommendations } from '#/platform/recommendations';
 import { AppOnboarding } from '#/screens/AppOnboarding';
+import { CONSENT_WAIT_MS } from '#/screens/AppOnboarding/consentSequence';
 import { rootReducer } from '#/store/rootReducer';
 
 import { serveDemoSite } from '../../../../test/demoSite';
@@ -35,8 +43,14 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderOnboarding() {
+function renderOnboarding(customSettings?: Record<string, string>) {
   const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false }) });
+  if (customSettings) {
+    store.dispatch({
+      type: 'appConfig/fetchConfigSuccess',
+      payload: { config: { id: 1, configuration: { custom_settings: customSettings } } },
+    });
+  }
   render(
     <Provider store={store}>
       <NavigationContainer>
@@ -83,6 +97,16 @@ describe('a later start', () => {
     expect(getAdvertisingIdCalls()).toHaveLength(1);
   });
 
+  it('on iOS with tracking undecided, a "denied" at the prompt opts the recommendation SDK out', async () => {
+    setPlatform('ios');
+    setTrackingStatus('notDetermined');
+    setTrackingPromptAnswer('denied');
+    await AsyncStorage.setItem(STORAGE_KEYS.HAS_SEEN_ONBOARDING, 'true');
+    renderOnboarding();
+    expect(await screen.findByTestId('main-stack')).toBeTruthy();
+    await waitFor(() => expect(getGlobalExtraProperties()).toMatchObject({ cex: 'false', cdns: 'true' }));
+  });
+
   it('a consent SDK that fails to start is only logged', async () => {
     setPlatform('android');
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -97,18 +121,78 @@ describe('a later start', () => {
   });
 });
 
-describe('before onboarding has been seen', () => {
-  it('does none of the per-start work', async () => {
-    const store = renderOnboarding();
-    expect(await screen.findByTestId('main-stack')).toBeTruthy();
-    expect(store.getState().navigation.nativeAdShow).toBe(false);
-    expect(consentStarts()).toEqual([]);
+describe('the first run', () => {
+  const CODES = { twc_site_code_ios_key: 'QXKV_IOS', twc_site_code_android_key: 'QXKV_ANDROID' };
+  const pressContinue = async () => {
+    await act(async () => fireEvent.press(screen.getAllByText('Continue').at(-1) as never));
+  };
+
+  it.each([
+    ['android', true],
+    ['android', false],
+    ['ios', true],
+    ['ios', false],
+  ] as const)(
+    'on %s with a weather site code %s: the steps, consent once, the flag, the main stack',
+    async (os, withCode) => {
+      setPlatform(os);
+      setTrackingStatus('authorized');
+      const store = renderOnboarding(withCode ? CODES : {});
+      expect(await screen.findByText('Stay in the Know.')).toBeTruthy();
+      await pressContinue();
+      if (withCode) {
+        expect(await screen.findByText('Be weather ready.')).toBeTruthy();
+        expect(consentStarts()).toEqual([]);
+        await pressContinue();
+      }
+      expect(await screen.findByTestId('main-stack')).toBeTruthy();
+      expect(await AsyncStorage.getItem(STORAGE_KEYS.HAS_SEEN_ONBOARDING)).toBe('true');
+      expect(store.getState().navigation.nativeAdShow).toBe(true);
+      await act(async () => {});
+      expect(consentStarts()).toHaveLength(1);
+      expect(getAdvertisingIdCalls().length > 0).toBe(os === 'android');
+    },
+  );
+
+  it('a consent SDK that never answers still leads to the main stack', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    setPlatform('android');
+    holdConsentAnswers(true);
+    renderOnboarding({});
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    await pressContinue();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2 * CONSENT_WAIT_MS);
+    });
+    expect(screen.getByTestId('main-stack')).toBeTruthy();
+    jest.useRealTimers();
   });
 
-  it('a failing read of the flag is recorded and the flow goes on', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-    renderOnboarding();
+  it('a failing flag write draws the topic step again; a second one goes on without the flag', async () => {
+    setPlatform('android');
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockImplementation(async (key, value) => {
+      if (key === STORAGE_KEYS.HAS_SEEN_ONBOARDING) throw new Error('disk full');
+      return jest
+        .requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
+        .setItem(key, value);
+    });
+    renderOnboarding({});
+    expect(await screen.findByText('Stay in the Know.')).toBeTruthy();
+    await pressContinue();
+    expect(await screen.findByText('Stay in the Know.')).toBeTruthy();
+    expect(getRecordedErrors().map((e) => String(e.error))).toContain('Error: disk full');
+    await pressContinue();
     expect(await screen.findByTestId('main-stack')).toBeTruthy();
+    expect(consentStarts()).toHaveLength(2);
+  });
+
+  it('a failing read of the flag is recorded and the steps show', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    renderOnboarding({});
+    expect(await screen.findByText('Stay in the Know.')).toBeTruthy();
     expect(getRecordedErrors().length).toBeGreaterThan(0);
   });
 });

@@ -88,6 +88,27 @@ describe('mount work', () => {
     expect(await AsyncStorage.getItem('breaking-news')).toBe('true');
   });
 
+  it("leaves out topics whose id is one of the app's own storage keys", async () => {
+    topicAnswer = {
+      status: 200,
+      body: [
+        { topic_id: 'userPrivacy', topic_name: 'Hijack' },
+        { topic_id: 'full_topic_notification', topic_name: 'Hijack' },
+        { topic_id: '@hasSeenOnboarding', topic_name: 'Hijack' },
+        { topic_id: 'breaking-news', topic_name: 'Breaking News' },
+        ...TOPICS,
+      ],
+    };
+    const store = renderLaunch();
+    await waitFor(() => expect(store.getState().settings.topics).toHaveLength(4));
+    expect(store.getState().settings.topics.map((t) => t.id)).toEqual([
+      'breaking-news',
+      'weather',
+      'sports',
+      'politics',
+    ]);
+  });
+
   it('leaves breaking news alone once onboarding has been seen', async () => {
     await AsyncStorage.setItem(STORAGE_KEYS.HAS_SEEN_ONBOARDING, 'true');
     const store = renderLaunch();

@@ -8,6 +8,7 @@ import { setTabletForTests } from '#/platform/deviceInfo';
 import { updateOffset } from '#/store/slices/navigationSlice';
 import * as Alet from '#/store/thunks/Alet';
 import * as Slots from '#/widgets/slots';
+import { FIRST_DRAW_ROWS } from '../ScreenList';
 import { ArticleVideo, WebVideoPlayer } from '../slots';
 import { setPlatform } from '../../../../test/platform';
 import {
@@ -264,6 +265,41 @@ describe('scroll position', () => {
     };
     await waitFor(() => expect(list.scrollTo).toHaveBeenCalledWith({ y: 250, animated: false }));
     expect(site().requests.length).toBeGreaterThan(0);
+  });
+});
+
+describe('first draw', () => {
+  const rows = () => view.queryAllByTestId(/^row:\d+:/);
+  let frames: FrameRequestCallback[];
+  beforeEach(() => {
+    frames = [];
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+  });
+
+  it("draws a screen's worth of rows first and the rest in the next frame", async () => {
+    await shown(
+      60,
+      Array.from({ length: 14 }, (_, i) => para(i)),
+    );
+    expect(rows()).toHaveLength(FIRST_DRAW_ROWS);
+    await act(async () => frames.splice(0).forEach((run) => run(0)));
+    await waitFor(() => expect(rows()).toHaveLength(14));
+  });
+
+  it('draws every row at once when a kept offset waits to be restored', async () => {
+    answers['/v1/screen/61'] = {
+      status: 200,
+      body: screen(
+        61,
+        Array.from({ length: 14 }, (_, i) => para(i)),
+      ),
+    };
+    const { store } = renderGeneric({ screenId: 61 });
+    act(() => {
+      store.dispatch(updateOffset({ screenId: 61, offset: 2000 }));
+    });
+    await waitFor(() => expect(view.getByTestId('screen-list')).toBeTruthy());
+    expect(rows()).toHaveLength(14);
   });
 });
 

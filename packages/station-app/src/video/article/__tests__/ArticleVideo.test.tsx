@@ -5,7 +5,6 @@ import React, { useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { createQueryClient } from '#/api/queryClient';
-import { SharedThemeBridge } from '#/components/SharedBlocks/SharedThemeBridge';
 import { buildScreenProperties } from '#/screens/generic/screenProperties';
 import { setActiveVideoIndex } from '#/store/slices/screenSlice';
 import { setVideoPlaying, setVideoTitle } from '#/store/slices/videoSlice';
@@ -62,9 +61,8 @@ function Screen({ floatingAt = -1, live = false }: { floatingAt?: number; live?:
 function mount(node: React.ReactElement) {
   return render(
     <Provider store={app.store}>
-      <QueryClientProvider client={createQueryClient()}>
-        <SharedThemeBridge>{node}</SharedThemeBridge>
-      </QueryClientProvider>
+      {/* No theme bridge here: the screens draw the block without one. */}
+      <QueryClientProvider client={createQueryClient()}>{node}</QueryClientProvider>
     </Provider>,
   );
 }

@@ -113,6 +113,32 @@ describe.each(['ios', 'android'] as const)('FullscreenVideoOverlay on %s', (os) 
     expect(getPlayerCommands().map((c) => c.name)).toEqual(['pauseVideo', 'exitFullscreen']);
   });
 
+  it('a touch shows the controls for 5000 ms, not restarted by a touch meanwhile; none while hidden', () => {
+    mount();
+    dispatch(setVideoLoaded({ videoLoaded: true }));
+    dispatch(setVideoPlaying({ videoPlaying: true }));
+    const opacity = () =>
+      flat(screen.getByTestId('fullscreen-controls', { includeHiddenElements: true }).props.style).opacity;
+    const layer = () => screen.getByTestId('fullscreen-layer', { includeHiddenElements: true });
+    // Hidden: the layer takes no touches.
+    fireEvent(layer(), 'touchStart');
+    act(() => jest.advanceTimersByTime(600));
+    expect(opacity()).toBe(0);
+
+    dispatch(toggleFullscreen());
+    fireEvent(layer(), 'touchStart');
+    act(() => jest.advanceTimersByTime(600));
+    expect(opacity()).toBe(1);
+    act(() => jest.advanceTimersByTime(2400));
+    fireEvent(layer(), 'touchStart');
+    act(() => jest.advanceTimersByTime(1999));
+    expect(opacity()).toBe(1);
+    // 5000 ms after the first touch the controls fade out (500 ms).
+    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(600));
+    expect(opacity()).toBe(0);
+  });
+
   it('re-lays the controls without animation while rotating, and asks iOS to lay out again', () => {
     mount();
     act(() => reportOrientation('LANDSCAPE-LEFT'));

@@ -370,6 +370,32 @@ describe.each(['ios', 'android'] as const)('VideoPlayer on %s', (os) => {
     expect(names().slice(-2)).toEqual(['stopVideo', 'closePlayer']);
   });
 
+  it('lays the player out again at once and 100 ms later when it turns floating (iOS only)', async () => {
+    await mountPlaying();
+    resetPlayerCommands();
+    act(
+      () => void app.store.dispatch({ type: 'video/setMinifiedPlayer', payload: { minifiedPlayer: true } }),
+    );
+    const views = () => names().filter((n) => n === 'updateView').length;
+    expect(views()).toBe(os === 'ios' ? 1 : 0);
+    advance(99);
+    expect(views()).toBe(os === 'ios' ? 1 : 0);
+    advance(1);
+    expect(views()).toBe(os === 'ios' ? 2 : 0);
+    // A change before the later one fires replaces it: one more now, one more later.
+    act(
+      () => void app.store.dispatch({ type: 'video/setMinifiedPlayer', payload: { minifiedPlayer: false } }),
+    );
+    advance(50);
+    act(
+      () => void app.store.dispatch({ type: 'video/setMinifiedPlayer', payload: { minifiedPlayer: true } }),
+    );
+    advance(100);
+    expect(views()).toBe(os === 'ios' ? 5 : 0);
+    // Floating changes the size, never the video that plays.
+    expect(loads()).toHaveLength(0);
+  });
+
   it('pauses a loaded video when the app leaves the active state, and resumes nothing on return', async () => {
     // The preset's AppState is a mock already: read the listener it was given.
     const listen = AppState.addEventListener as unknown as jest.Mock;

@@ -1,0 +1,155 @@
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+
+import { AppText } from '#/components/text';
+import { NativoVideo, NativoWebContent, type NativoTemplateProps } from '#/platform/sponsoredViews';
+import { useAppTheme } from '#/theme/darkMode';
+import { useBaseColor } from '#/theme/useBaseColor';
+
+import { SdkViewBoundary } from '../SdkViewBoundary';
+
+import { nativoAccent, useCardTextColor } from './accent';
+import { getFormattedDate } from './getFormattedDate';
+
+const LABEL = 'Sponsored Content';
+
+function useCard(): { accent: string; textStyle: TextStyle; background: string } {
+  const { isDark } = useAppTheme();
+  const { backgroundPrimary } = useBaseColor();
+  const color = useCardTextColor();
+  return { accent: nativoAccent(isDark), textStyle: color ? { color } : {}, background: backgroundPrimary };
+}
+
+function Label({ accent, withChoices }: { accent: string; withChoices: boolean }): React.JSX.Element {
+  return (
+    <View style={styles.labelRow}>
+      <AppText style={[styles.label, { color: accent }]}>{LABEL}</AppText>
+      {withChoices ? <View style={styles.adChoices} nativeID="adChoicesImage" /> : null}
+    </View>
+  );
+}
+
+function NativeAdTemplateComponent(props: NativoTemplateProps): React.JSX.Element {
+  const { accent, textStyle, background } = useCard();
+  return (
+    <Pressable
+      onPress={() => props.onAdClick?.()}
+      accessibilityRole="link"
+      accessibilityLabel={props.adTitle}
+      style={[styles.card, { borderColor: accent, backgroundColor: background }]}
+      testID="nativo-native-ad"
+    >
+      <Label accent={accent} withChoices />
+      <Image
+        source={props.adImageUrl ? { uri: props.adImageUrl } : undefined}
+        style={styles.image}
+        nativeID="adImage"
+      />
+      <AppText style={[styles.title, textStyle]} nativeID="adTitle">
+        {props.adTitle}
+      </AppText>
+      <AppText style={[styles.description, textStyle]} numberOfLines={2} nativeID="adDescription">
+        {props.adDescription}
+      </AppText>
+      <View style={styles.authorRow}>
+        <Image
+          source={props.adAuthorImageUrl ? { uri: props.adAuthorImageUrl } : undefined}
+          style={styles.authorImage}
+          nativeID="adAuthorImage"
+        />
+        <AppText style={[styles.authorName, textStyle]} nativeID="adAuthorName">
+          {props.adAuthorName}
+        </AppText>
+        <AppText style={[styles.date, textStyle]} nativeID="adDate">
+          {getFormattedDate(props.adDate)}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+function NativeVideoAdTemplateComponent(props: NativoTemplateProps): React.JSX.Element {
+  const { accent, textStyle, background } = useCard();
+  return (
+    <Pressable
+      onPress={() => props.onAdClick?.()}
+      accessibilityRole="link"
+      accessibilityLabel={props.adTitle}
+      style={[styles.card, { borderColor: accent, backgroundColor: background }]}
+      nativeID="nativoVideoAdView"
+      testID="nativo-video-ad"
+    >
+      <Label accent={accent} withChoices />
+      <SdkViewBoundary what="Drawing the sponsored video">
+        <NativoVideo posterUrl={props.adImageUrl} style={styles.video} />
+      </SdkViewBoundary>
+      <AppText style={[styles.videoDate, textStyle]} nativeID="adDate">
+        {getFormattedDate(props.adDate)}
+      </AppText>
+      <AppText style={[styles.videoTitle, textStyle]} nativeID="adTitle">
+        {props.adTitle}
+      </AppText>
+      <AppText style={[styles.videoDescription, textStyle]} numberOfLines={2} nativeID="adDescription">
+        {props.adDescription}
+      </AppText>
+      <View style={styles.authorRow}>
+        <Image
+          source={props.adAuthorImageUrl ? { uri: props.adAuthorImageUrl } : undefined}
+          style={styles.authorImage}
+          nativeID="adAuthorImage"
+        />
+        <AppText style={[styles.authorName, textStyle]} nativeID="adAuthorName">
+          {props.adAuthorName}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+function StandardDisplayAdTemplateComponent(props: NativoTemplateProps): React.JSX.Element {
+  const { accent } = useCard();
+  const { onAdClick, displayWidth, displayHeight, displayUrl, sectionUrl, index } = props;
+  return (
+    <View style={styles.displayCard} nativeID="nativoSDAdView" testID="nativo-display-ad">
+      <AppText style={[styles.label, { color: accent }]}>{LABEL}</AppText>
+      <SdkViewBoundary what="Drawing the sponsored display ad">
+        <NativoWebContent
+          {...props}
+          index={index ?? 0}
+          sectionUrl={sectionUrl ?? ''}
+          containerHash=""
+          uri={displayUrl}
+          onClickExternalLink={(url) => onAdClick?.(url)}
+          style={[styles.creative, { width: displayWidth, height: displayHeight }]}
+        />
+      </SdkViewBoundary>
+    </View>
+  );
+}
+
+export const NativeAdTemplate = memo(NativeAdTemplateComponent);
+NativeAdTemplate.displayName = 'NativeAdTemplate';
+export const NativeVideoAdTemplate = memo(NativeVideoAdTemplateComponent);
+NativeVideoAdTemplate.displayName = 'NativeVideoAdTemplate';
+export const StandardDisplayAdTemplate = memo(StandardDisplayAdTemplateComponent);
+StandardDisplayAdTemplate.displayName = 'StandardDisplayAdTemplate';
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, padding: 10, margin: 10 },
+  displayCard: { margin: 10, padding: 10 },
+  labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  label: { fontWeight: 'bold' },
+  adChoices: { width: 20, height: 20 },
+  image: { alignSelf: 'stretch', height: 150 },
+  title: { fontWeight: 'bold', textAlign: 'left', marginTop: 10 },
+  description: { marginBottom: 10 },
+  authorRow: { flexDirection: 'row', alignItems: 'center' },
+  authorImage: { width: 30, height: 30 },
+  authorName: { flex: 1, marginLeft: 5 },
+  date: { textAlign: 'right' },
+  creative: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  video: { height: 150 },
+  videoDate: { textAlign: 'right', height: 30 },
+  videoTitle: { textAlign: 'center', fontWeight: 'bold', height: 35 },
+  videoDescription: { textAlign: 'center', height: 50 },
+});

@@ -1,0 +1,37 @@
+import { platformSelect } from '#/platform/os';
+import type { ClassicPublisherParams } from '#/platform/recommendationTypes';
+import { asArray, asRecord, isRecord } from '#/types/read';
+
+export const DEFAULT_PLACEMENTS = {
+  ios: 'iOS Below Article Thumbnails',
+  android: 'Android Below Article Thumbnails',
+} as const;
+
+const PLACEMENT_TYPES: Readonly<Record<string, number>> = { PAGE_MIDDLE: 0, PAGE_BOTTOM: 1, FEED: 2 };
+
+/** "PAGE_MIDDLE" 0, "PAGE_BOTTOM" 1, "FEED" 2 in any letter case; anything else none. */
+export function placementTypeOf(value: unknown): number | undefined {
+  if (typeof value !== 'string') return undefined;
+  return PLACEMENT_TYPES[value.toUpperCase()];
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The merged widget's placement records: a list, or one record on its own. */
+export function placementRecords(widgetData: unknown): Record<string, unknown>[] {
+  if (Array.isArray(widgetData)) return asArray(widgetData).filter(isRecord);
+  return isRecord(widgetData) ? [widgetData] : [];
+}
+
+export function unitParams(record: unknown, classicPageId: string | undefined): ClassicPublisherParams {
+  const r = asRecord(record);
+  const placement =
+    platformSelect({ ios: text(r.tbl_placement_ios), android: text(r.tbl_placement_android) }) ||
+    platformSelect(DEFAULT_PLACEMENTS);
+  return {
+    classicPageId,
+    placement,
+    mode: text(r.tbl_mode),
+    placementType: placementTypeOf(r.tbl_placement_type),
+  };
+}

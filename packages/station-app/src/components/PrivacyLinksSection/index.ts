@@ -1,0 +1,1 @@
+export { PrivacyLinksSection, type PrivacyLinksSectionProps } from './PrivacyLinksSection';

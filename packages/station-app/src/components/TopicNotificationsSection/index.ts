@@ -1,0 +1,1 @@
+export { TopicNotificationsSection, type TopicNotificationsSectionProps } from './TopicNotificationsSection';

@@ -1,0 +1,2 @@
+export { VideoBlade, type VideoBladeProps } from './VideoBlade';
+export { VideoBladeThumbnail, type VideoBladeThumbnailProps } from './VideoBladeThumbnail';

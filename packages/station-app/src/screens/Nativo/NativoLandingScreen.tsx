@@ -1,0 +1,17 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { NativoLandingScreenContent } from '#/ads/nativo/NativoLandingScreenContent';
+import { TopicBar } from '#/components/AppBar';
+import { SafeAreaScreen } from '#/components/SafeAreaScreen';
+import type { AppStackParamList } from '#/navigation/AppStackNavigator';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'NativoLanding'>;
+
+export function NativoLandingScreen({ route }: Props): React.JSX.Element {
+  return (
+    <SafeAreaScreen>
+      <NativoLandingScreenContent props={route.params ?? {}} topicBar={<TopicBar />} />
+    </SafeAreaScreen>
+  );
+}

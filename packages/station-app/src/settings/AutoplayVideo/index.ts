@@ -1,0 +1,1 @@
+export { AutoplayVideo, SECTION_DESCRIPTION, SECTION_TITLE } from './AutoplayVideo';

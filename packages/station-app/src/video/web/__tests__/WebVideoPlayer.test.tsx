@@ -1,0 +1,160 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+import type * as ReactNative from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { WebFrameProps } from '#/components/WebFrame';
+import { getIpAddress } from '#/platform/deviceInfo';
+import type { ScreenProperties } from '#/screens/generic/screenProperties';
+import { rootReducer } from '#/store/rootReducer';
+import { setActiveVideoIndex } from '#/store/slices/screenSlice';
+
+import { WebVideoPlayer } from '../WebVideoPlayer';
+
+const frames: Record<string, WebFrameProps> = {};
+jest.mock('#/components/WebFrame', () => {
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  return {
+    WebFrame: (props: WebFrameProps) => {
+      frames[
+        props.source && 'uri' in props.source ? (new URL(props.source.uri).searchParams.get('v') ?? '') : ''
+      ] = props;
+      return <View testID={props.testID} />;
+    },
+  };
+});
+jest.mock('#/platform/deviceInfo', () => ({
+  ...jest.requireActual<object>('#/platform/deviceInfo'),
+  getIpAddress: jest.fn(),
+}));
+
+const page = (v: string) => `https://site.test/v1/app_html/anvato_player/?v=${v}`;
+const block = (v: string, ads = true) => ({
+  webview_url: page(v),
+  attrs: { video: v },
+  ...(ads ? { vast_ad_tag_url: 'https://ads.test/tag', ad_id: '/1/video' } : {}),
+});
+const screenProperties = { webviewUrl: 'https://site.test/video/' } as unknown as ScreenProperties;
+
+function show(blocks: { v: string; index: number; ads?: boolean }[]) {
+  const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false }) });
+  const view = render(
+    <Provider store={store}>
+      {blocks.map((b) => (
+        <WebVideoPlayer
+          key={b.v}
+          data={block(b.v, b.ads)}
+          index={b.index}
+          screenProperties={screenProperties}
+        />
+      ))}
+    </Provider>,
+  );
+  return { store, view };
+}
+const message = (v: string, text: string) => act(() => frames[v].onMessage?.(text));
+
+let resolveIp: (address: string) => void;
+beforeEach(() => {
+  for (const key of Object.keys(frames)) delete frames[key];
+  jest
+    .mocked(getIpAddress)
+    .mockReset()
+    .mockImplementation(() => new Promise((resolve) => (resolveIp = resolve)));
+});
+
+describe('the web video player', () => {
+  it('draws nothing without a page address', () => {
+    const store = configureStore({ reducer: rootReducer });
+    const view = render(
+      <Provider store={store}>
+        <WebVideoPlayer
+          data={{ vast_ad_tag_url: 'x', ad_id: 'y' }}
+          index={2}
+          screenProperties={screenProperties}
+        />
+      </Provider>,
+    );
+    expect(view.toJSON()).toBeNull();
+  });
+
+  it('asks for the IP address once and loads the page again when it arrives', async () => {
+    show([{ v: 'a', index: 2 }]);
+    expect(frames.a.source).toEqual({ uri: expect.stringContaining('ip_addr%253D%2526') });
+    await act(async () => resolveIp('10.1.2.3'));
+    expect(frames.a.source).toEqual({ uri: expect.stringContaining('ip_addr%253D10.1.2.3%2526') });
+    expect(getIpAddress).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the frame the player settings and the after-load script', () => {
+    show([{ v: 'a', index: 2 }]);
+    expect(frames.a).toMatchObject({
+      scrollEnabled: false,
+      mediaPlaybackRequiresUserAction: true,
+      allowsFullscreenVideo: true,
+      reloadKey: 0,
+    });
+    expect(frames.a.injectedJavaScript).toContain('onStateChange');
+  });
+
+  it.each([
+    ['playingVideoContent', 3],
+    ['pausedVideoContent', 0],
+    ['completedVideoContent', 0],
+    ['bufferingVideoContent', 0],
+    ['{"playingVideoContent":1}', 0],
+  ])('message %s leaves the active index at %i', (text, expected) => {
+    const { store } = show([{ v: 'a', index: 3 }]);
+    message('a', text);
+    expect(store.getState().screen.activeVideoIndex).toBe(expected);
+  });
+
+  it('reloads a playing block when another takes the active index, and only then', () => {
+    const { store } = show([
+      { v: 'a', index: 2 },
+      { v: 'b', index: 4 },
+    ]);
+    message('a', 'playingVideoContent');
+    expect(store.getState().screen.activeVideoIndex).toBe(2);
+    message('b', 'playingVideoContent');
+    expect(store.getState().screen.activeVideoIndex).toBe(4);
+    expect(frames.a.reloadKey).toBe(1);
+    expect(frames.b.reloadKey).toBe(0);
+    // a is no longer playing: a later change does not reload it again.
+    act(() => {
+      store.dispatch(setActiveVideoIndex({ activeVideoIndex: 0 }));
+    });
+    expect(frames.a.reloadKey).toBe(1);
+    expect(frames.b.reloadKey).toBe(1);
+  });
+
+  it('a paused block is not reloaded', () => {
+    const { store } = show([{ v: 'a', index: 2 }]);
+    message('a', 'playingVideoContent');
+    message('a', 'pausedVideoContent');
+    act(() => {
+      store.dispatch(setActiveVideoIndex({ activeVideoIndex: 0 }));
+    });
+    expect(frames.a.reloadKey).toBe(0);
+  });
+
+  it('with ad parameters opens an outside page outside and keeps the player page', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    show([{ v: 'a', index: 2 }]);
+    const decide = frames.a.shouldStartLoad!;
+    expect(decide({ url: page('z'), isTopFrame: true })).toBe(true);
+    expect(open).not.toHaveBeenCalled();
+    expect(decide({ url: 'https://advertiser.test/?r=app_html/anvato_player', isTopFrame: true })).toBe(
+      false,
+    );
+    expect(open).toHaveBeenCalledWith('https://advertiser.test/?r=app_html/anvato_player');
+  });
+
+  it('without ad parameters loads the page unchanged and follows every navigation', () => {
+    show([{ v: 'a', index: 2, ads: false }]);
+    expect(frames.a.source).toEqual({ uri: page('a') });
+    expect(frames.a.shouldStartLoad).toBeUndefined();
+  });
+});

@@ -1,0 +1,113 @@
+import { formatNLPValue } from '#/ads/adHelpers';
+import { asArray, asRecord, toText } from '#/types';
+
+/** What the player page's address is built from, read at each draw. */
+export interface PlayerAddressInput {
+  /** The block's widget data, as the server sent it. */
+  data: unknown;
+  /** The window width when the block was first drawn. */
+  width: number;
+  ipAddress: string;
+  rdid: string;
+  /** The device's web user agent, without the app's mark. */
+  userAgent: string;
+  appName: string;
+  bundleId: string;
+  appVersion: string;
+  screen: {
+    adPageType?: unknown;
+    persistentId?: unknown;
+    dealCodes?: unknown;
+    webviewUrl?: unknown;
+    adCategory?: unknown;
+    articlePostId?: unknown;
+    nlpData?: unknown;
+  };
+}
+
+export interface PlayerAddress {
+  url: string;
+  /** True when the ad parameters are attached; only then are navigations vetoed. */
+  withAds: boolean;
+  /** The block's own page address, before any parameters. */
+  pageUrl: string;
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : toText(value));
+
+// encodeURI and encodeURIComponent throw on a lone surrogate: server text must not crash the block.
+function wellFormed(value: string): string {
+  let out = '';
+  for (let i = 0; i < value.length; i += 1) {
+    const code = value.charCodeAt(i);
+    if (code >= 0xd800 && code <= 0xdbff) {
+      const next = value.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += value[i] + value[i + 1];
+        i += 1;
+      } else {
+        out += '\uFFFD';
+      }
+    } else if (code >= 0xdc00 && code <= 0xdfff) {
+      out += '\uFFFD';
+    } else {
+      out += value[i];
+    }
+  }
+  return out;
+}
+
+const encodeWhole = (value: string): string => encodeURI(wellFormed(value));
+const encodePart = (value: string): string => encodeURIComponent(wellFormed(value));
+
+function targetingPairs(input: PlayerAddressInput): [string, string][] {
+  const { screen, width } = input;
+  const attrs = asRecord(asRecord(input.data).attrs);
+  const nlp = asRecord(screen.nlpData);
+  const pairs: [string, string][] = [
+    ['vid', text(attrs.video)],
+    ['page_type', text(screen.adPageType)],
+    ['pers_cid', text(screen.persistentId)],
+    ['playerwidth', text(width)],
+    ['playerheight', text(width * 0.59)],
+    ['slot', 'video'],
+    ['d_code', text(screen.dealCodes)],
+    ['device_UA', input.userAgent],
+    ['app_name', input.appName],
+    ['app_bundle', input.bundleId],
+    ['ip_addr', input.ipAddress],
+    ['ad_idfa', input.rdid],
+    ['category', text(screen.adCategory)],
+    ['pid', text(screen.articlePostId)],
+  ];
+  asArray(nlp.nlpCategories).forEach((entry, i) => {
+    pairs.push([`nlpcat${i + 1}`, formatNLPValue(asRecord(entry).category)]);
+  });
+  const sentiment = text(nlp.nlpSent);
+  if (sentiment !== '') pairs.push(['nlpsent', sentiment]);
+  return pairs;
+}
+
+/**
+ * The address the web player loads: the block's page, with the ad unit, the
+ * custom targeting (each pair encoded, then the whole text again, so the page
+ * receives the pairs encoded twice), the app version and the page address
+ * when both ad fields are present. Undefined without a page address.
+ */
+export function buildPlayerAddress(input: PlayerAddressInput): PlayerAddress | undefined {
+  const data = asRecord(input.data);
+  const pageUrl = text(data.webview_url);
+  if (pageUrl === '') return undefined;
+  const adUnit = text(data.ad_id);
+  const tag = text(data.vast_ad_tag_url);
+  if (adUnit === '' || tag === '') return { url: pageUrl, withAds: false, pageUrl };
+
+  const custom = `&cust_params=${targetingPairs(input)
+    .map(([key, value]) => encodePart(`${key}=${value}`))
+    .join('%26')}%26`;
+  const tail = `&appversion=${input.appVersion}&description_url=${text(input.screen.webviewUrl)}`;
+  // A page address without a query would get the parameters in its path.
+  const join = pageUrl.includes('?') ? '&' : '?';
+  const url = `${pageUrl}${join}iu=${adUnit}${encodeWhole(custom)}${encodeWhole(tail)}`;
+  return { url, withAds: true, pageUrl };
+}
