@@ -1,7 +1,7 @@
 // @ts-check
 'use strict';
 
-const { solidPng, hexToRgba } = require('./png');
+const { solidPng, hexToRgba, radarFramePng } = require('./png');
 const { weatherIconSvg } = require('./weather');
 
 /** @typedef {import('./reply').Reply} Reply */
@@ -58,7 +58,15 @@ function createImages(primaryColor) {
           'image/png',
         );
       }
-      let m = /^icons\/([a-z0-9_-]+)\.png$/i.exec(pathname);
+      let m = /^radar\/frame-([0-3])\.png$/.exec(pathname);
+      if (m) {
+        const frame = Number(m[1]);
+        return image(
+          cached(pathname, () => radarFramePng(frame)),
+          'image/png',
+        );
+      }
+      m = /^icons\/([a-z0-9_-]+)\.png$/i.exec(pathname);
       if (m)
         return image(
           cached(pathname, () => solidPng(48, 48, WHITE, { band: CLEAR })),

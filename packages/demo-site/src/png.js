@@ -75,6 +75,71 @@ function solidPng(width, height, color, options = {}) {
   ]);
 }
 
+/**
+ * A valid RGBA PNG whose every pixel comes from `pixel(x, y)`.
+ * @param {number} width
+ * @param {number} height
+ * @param {(x: number, y: number) => Rgba} pixel
+ */
+function drawnPng(width, height, pixel) {
+  const w = Math.max(1, Math.floor(width));
+  const h = Math.max(1, Math.floor(height));
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(w, 0);
+  header.writeUInt32BE(h, 4);
+  header[8] = 8;
+  header[9] = 6;
+  const stride = w * 4 + 1;
+  const raw = Buffer.alloc(stride * h);
+  for (let y = 0; y < h; y += 1) {
+    const row = y * stride;
+    raw[row] = 0;
+    for (let x = 0; x < w; x += 1) {
+      const c = pixel(x, y);
+      const p = row + 1 + x * 4;
+      raw[p] = c[0];
+      raw[p + 1] = c[1];
+      raw[p + 2] = c[2];
+      raw[p + 3] = c[3] ?? 255;
+    }
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/**
+ * One frame of the demo radar loop: a dark map grid with a band of
+ * precipitation cells that moves east from frame to frame.
+ * @param {number} frame 0 to 3
+ */
+function radarFramePng(frame) {
+  const W = 320;
+  const H = 240;
+  const cells = [
+    [60, 90, 38],
+    [110, 130, 30],
+    [150, 80, 24],
+    [90, 170, 20],
+  ];
+  return drawnPng(W, H, (x, y) => {
+    let strength = 0;
+    for (const [cx, cy, r] of cells) {
+      const dx = x - (cx + frame * 28);
+      const dy = y - (cy + frame * 6);
+      strength = Math.max(strength, 1 - Math.sqrt(dx * dx + dy * dy) / r);
+    }
+    if (strength > 0.6) return [220, 40, 40, 255];
+    if (strength > 0.35) return [240, 200, 40, 255];
+    if (strength > 0) return [40, 170, 70, 255];
+    const grid = x % 40 === 0 || y % 40 === 0;
+    return grid ? [60, 80, 70, 255] : [24, 40, 32, 255];
+  });
+}
+
 /** @param {string} hex "#RRGGBB" */
 function hexToRgba(hex) {
   const m = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
@@ -82,4 +147,4 @@ function hexToRgba(hex) {
   return /** @type {Rgba} */ ([parseInt(m[1], 16), parseInt(m[2], 16), parseInt(m[3], 16), 255]);
 }
 
-module.exports = { solidPng, hexToRgba, crc32 };
+module.exports = { solidPng, drawnPng, radarFramePng, hexToRgba, crc32 };

@@ -508,7 +508,14 @@ function createScreens(stories, config, anchorMs) {
           ],
           counts: { weather: 2, closings: 1 },
         }),
-        widget('weather_today', { display_type: 'default', ...weatherToday() }),
+        widget('weather_today', {
+          display_type: 'multiple_locations',
+          locations: ['30303', '30501', '10001'].map((code) => ({
+            location: code,
+            title: weather.findPlace(code)?.city ?? code,
+            data: weather.today(code),
+          })),
+        }),
         adUnit('mr1_app', 'mrect', page),
         widget('weather_conditions', {
           title: 'Current Conditions',

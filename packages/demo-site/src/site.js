@@ -8,6 +8,7 @@ const info = require('../fixtures/info.json');
 const { createStoryStore, nextStories } = require('./stories');
 const { createScreens } = require('./screens');
 const weather = require('./weather');
+const { radarPage } = require('./radarPage');
 const { json, page, html, escapeHtml } = require('./reply');
 const { parseJson, isRecord } = require('./services');
 const { vast } = require('./vast');
@@ -95,12 +96,7 @@ function createSite(anchorMs) {
     if (get && (path === '/v1/app_html/anvato_player' || path === '/v1/app_html/anvato_player/'))
       return anvatoPlayerPage(req.query);
     if (get && (path === '/v1/app_html/weather_radar' || path === '/v1/app_html/weather_radar/')) {
-      return html(
-        200,
-        `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><link rel="icon" href="data:,"></head>` +
-          `<body style="margin:0;background:#1d3b2a;color:#fff;font-family:sans-serif">` +
-          `<div style="height:100vh;display:flex;align-items:center;justify-content:center">Radar: ${escapeHtml(weather.defaultLocation.city_name)}</div></body></html>`,
-      );
+      return html(200, radarPage(weather.defaultLocation.city_name));
     }
 
     let m = /^\/v1\/screen\/([^/]+)\/?$/.exec(path);

@@ -15,6 +15,9 @@ describe('radar widgets', () => {
     expect(new URL((await preview.getAttribute('src')) ?? '').pathname).toBe(RADAR_PAGE);
     expect(await preview.getAttribute('scrolling')).toBe('no');
     await page.getByText('Interactive Radar').waitFor();
+    // The Weather screen's other widgets load on demand and move the preview: measure once they are in.
+    await page.locator('[data-testid="weather-long-forecast"]').waitFor({ timeout: 15000 });
+    await preview.scrollIntoViewIfNeeded();
 
     // The layer sits above the frame: a click at the frame's centre lands on it.
     const box = await preview.boundingBox();

@@ -22,6 +22,7 @@ import {
   NativoClickOutScreen,
   NativoLandingScreen,
   NotificationManagement,
+  WeatherAlertsManagement,
   WebViewScreen,
 } from './screens';
 
@@ -94,7 +95,11 @@ function AppStackNavigatorComponent(): React.JSX.Element {
       />
       <Stack.Screen name={SCREENS.RADAR_MAP} component={GenericScreen} />
       <Stack.Screen name={SCREENS.NOTIFICATION_MANAGEMENT} component={NotificationManagement} />
-      {/* The weather-alert router joins here, between the two router screens. */}
+      <Stack.Screen
+        name={SCREENS.WEATHER_ALERT_MANAGEMENT}
+        component={WeatherAlertsManagement}
+        initialParams={{ locKey: '' }}
+      />
       <Stack.Screen name={SCREENS.CATEGORY} component={Category} />
       <Stack.Screen name={SCREENS.NATIVO_LANDING} component={NativoLandingScreen} />
       <Stack.Screen name={SCREENS.NATIVO_CLICKOUT} component={NativoClickOutScreen} />

@@ -7,6 +7,7 @@ export { GenericScreen } from '#/screens/generic/GenericScreen';
 export { WebViewScreen } from '#/screens/WebViewScreen/WebViewScreen';
 export { Category } from '#/screens/routers/Category';
 export { NotificationManagement } from '#/screens/routers/NotificationManagement';
+export { WeatherAlertsManagement } from '#/screens/routers/WeatherAlertsManagement';
 
 // Sponsored-content and privacy-request screens load on first use.
 export const NativoLandingScreen = lazyComponent(

@@ -4,7 +4,6 @@
  * empty slot: its rows draw nothing. Replace a slot's line with the import
  * of the real component when it lands.
  */
-import type { ComponentType } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { lazyComponent } from '#/lazy';
@@ -15,6 +14,8 @@ export { AutoplayVideo } from '#/settings/AutoplayVideo';
 export { BreakingNewsBanner } from '#/components/BreakingNewsBanner';
 export { LiveAlertsBanner } from '#/components/LiveAlertsBanner';
 export { DarkModeSwitch } from '#/components/DarkModeSwitch';
+// Part of the home screen's first draw, so not loaded on demand.
+export { HomeWeather } from '#/weather/widgets/HomeWeather';
 export { NotificationsList } from '#/components/NotificationsList';
 export { StoryCarousel, StoryList } from '#/components/ContentRiver';
 export { VideoBlade } from '#/components/VideoBlade';
@@ -40,13 +41,6 @@ export {
   CoreTable,
 } from './articleSlots';
 export type { PostDetailHeaderProps } from '#/components/ArticleHeader';
-
-function emptySlot<P extends object>(name: string): ComponentType<P> {
-  // A plain function: it draws nothing, so there is nothing to memoise.
-  const Slot = (_props: P): null => null;
-  Slot.displayName = `${name}Slot`;
-  return Slot;
-}
 
 export type FontStyle = TextStyle;
 
@@ -114,11 +108,19 @@ export const StandAlonePage = lazyComponent<StandAlonePageProps>(
   () => import('#/ads/nativo/StandAlonePage').then((m) => m.StandAlonePage),
   { name: 'StandAlonePage', renderError: noPartnerWidget },
 );
-export const HomeWeather = emptySlot<DataProps>('HomeWeather');
-export const WeatherConditions = emptySlot<WidgetDataProps>('WeatherConditions');
-export const WeatherLongForecast = emptySlot<WeatherLongForecastProps>('WeatherLongForecast');
+export const WeatherConditions = lazyComponent<WidgetDataProps>(
+  () => import('#/weather/widgets/weatherScreen').then((m) => m.WeatherConditions),
+  { name: 'WeatherConditions' },
+);
+export const WeatherLongForecast = lazyComponent<WeatherLongForecastProps>(
+  () => import('#/weather/widgets/weatherScreen').then((m) => m.WeatherLongForecast),
+  { name: 'WeatherLongForecast' },
+);
+export const WeatherToday = lazyComponent<WidgetDataProps>(
+  () => import('#/weather/widgets/weatherScreen').then((m) => m.WeatherToday),
+  { name: 'WeatherToday' },
+);
 export const WeatherRadarPreview = lazyComponent<DataProps>(
   () => import('#/components/Radar/WeatherRadarPreview').then((m) => m.WeatherRadarPreview),
   { name: 'WeatherRadarPreview' },
 );
-export const WeatherToday = emptySlot<WidgetDataProps>('WeatherToday');
