@@ -2,6 +2,8 @@ import type { Page, Request } from 'playwright-core';
 
 import { API, openApp, setUpSiteAndBrowser, waitForRequest } from './harness';
 
+const SEEN = { '@hasSeenOnboarding': 'true' };
+
 const CONFIG_PATH = `${API}/v1/config`;
 const FORCE_UPDATE_CHUNK = /\/assets\/ForceUpdateScreen-[\w-]+\.js$/;
 
@@ -27,7 +29,8 @@ function watchScripts(page: Page): { url: string; at: number }[] {
 
 describe('code that loads on demand', () => {
   it('the start leaves the force-update screen out; it arrives when the screen opens', async () => {
-    const { page, context } = await openApp(e2e.browser, e2e.site);
+    // A later start: a first run shows the onboarding steps, not the home screen.
+    const { page, context } = await openApp(e2e.browser, e2e.site, { storage: SEEN });
     const scripts = watchScripts(page);
     await waitForRequest(e2e.site, (r) => r.path.startsWith(`${API}/v1/screen`));
     await page.waitForTimeout(3000);
@@ -37,7 +40,7 @@ describe('code that loads on demand', () => {
     await context.close();
 
     await requireUpdate();
-    const update = await openApp(e2e.browser, e2e.site);
+    const update = await openApp(e2e.browser, e2e.site, { storage: SEEN });
     const asked = watchScripts(update.page);
     await update.page.getByText('New Version Available').waitFor({ timeout: 10000 });
     await update.page.getByText('UPDATE', { exact: true }).waitFor();
@@ -53,7 +56,7 @@ describe('code that loads on demand', () => {
       refused += 1;
       return route.abort('internetdisconnected');
     });
-    const { page } = await openApp(e2e.browser, e2e.site, { context });
+    const { page } = await openApp(e2e.browser, e2e.site, { context, storage: SEEN });
     await page.getByText('Unable to fetch screen data').waitFor({ timeout: 10000 });
     expect(refused).toBeGreaterThan(0);
     expect(await page.getByText('New Version Available').count()).toBe(0);
