@@ -21,6 +21,7 @@ export { excerptOfLines, prepareExcerpt } from './TextExcerpt/excerpt';
 export { SUPPORTED_FONT_NAMES, WINDOW_WIDTH } from './html/htmlSettings';
 export {
   ANDROID_FULLSCREEN_DELAY_MS,
+  VEXA_PLAYER_CALLBACK_NAMES,
   VexaPlayer,
   type AdStartBundle,
   type LoadSuccessBundle,

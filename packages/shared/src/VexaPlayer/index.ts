@@ -5,3 +5,4 @@ export {
   type VexaPlayerProps,
 } from './VexaPlayer';
 export type { AdStartBundle, LoadSuccessBundle, PlayheadBundle, VexaPlayerCallbacks } from './routing';
+export { VEXA_PLAYER_CALLBACK_NAMES } from './routing';

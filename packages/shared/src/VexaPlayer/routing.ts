@@ -67,6 +67,29 @@ const VIDEO_ROUTES: Readonly<Record<string, readonly [CallbackName, Payload]>> =
   [VIDEO_EVENTS.VIDEO_ROTATED]: ['onRotate', 'parsed'],
 };
 
+/** Every callback the wrapper can call, for hosts that hand all of them over. */
+export const VEXA_PLAYER_CALLBACK_NAMES: readonly (keyof VexaPlayerCallbacks)[] = [
+  'onVideoLoadSuccess',
+  'onPrepared',
+  'onTap',
+  'onStart',
+  'onAdPlaying',
+  'onAdPodStart',
+  'onAdStart',
+  'onContentStart',
+  'onEnd',
+  'onAdSkipped',
+  'onAdEnd',
+  'onPause',
+  'onResume',
+  'onPlayhead',
+  'onMute',
+  'onUnmute',
+  'onRotate',
+  'onPipStart',
+  'onPipEnd',
+];
+
 const own = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
 
 function deliver(callbacks: VexaPlayerCallbacks, name: CallbackName, payload?: PlayerBundle): void {

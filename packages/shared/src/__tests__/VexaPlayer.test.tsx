@@ -11,7 +11,13 @@ import { emitPlayerEvent } from '@velmora/player/src/module';
 import React, { createRef } from 'react';
 
 import { testTheme } from '../../test/theme';
-import { SharedThemeProvider, VexaPlayer, type VexaPlayerCallbacks, type VexaPlayerHandle } from '..';
+import {
+  SharedThemeProvider,
+  VEXA_PLAYER_CALLBACK_NAMES,
+  VexaPlayer,
+  type VexaPlayerCallbacks,
+  type VexaPlayerHandle,
+} from '..';
 
 const theme = (layout: string | undefined) => testTheme(layout);
 
@@ -20,27 +26,7 @@ const sent = () => getPlayerCommands().map((c) => c.name);
 const video = (event: string, bundle = '') => act(() => emitPlayerEvent(VIDEO_EVENT, event, bundle));
 const data = (event: string, bundle = '') => act(() => emitPlayerEvent(VIDEO_DATA_EVENT, event, bundle));
 
-const ALL_CALLBACKS: (keyof VexaPlayerCallbacks)[] = [
-  'onVideoLoadSuccess',
-  'onPrepared',
-  'onTap',
-  'onStart',
-  'onAdPlaying',
-  'onAdPodStart',
-  'onAdStart',
-  'onContentStart',
-  'onEnd',
-  'onAdSkipped',
-  'onAdEnd',
-  'onPause',
-  'onResume',
-  'onPlayhead',
-  'onMute',
-  'onUnmute',
-  'onRotate',
-  'onPipStart',
-  'onPipEnd',
-];
+const ALL_CALLBACKS = VEXA_PLAYER_CALLBACK_NAMES;
 
 function spies(): Required<Record<keyof VexaPlayerCallbacks, jest.Mock>> {
   return Object.fromEntries(ALL_CALLBACKS.map((name) => [name, jest.fn()])) as never;

@@ -2,7 +2,12 @@
  * Development builds only: a page that mounts the player wrapper alone, so the
  * end-to-end tests can drive the browser engine against the demo site.
  */
-import { VexaPlayer, type VexaPlayerCallbacks, type VexaPlayerHandle } from '@velmora/shared';
+import {
+  VEXA_PLAYER_CALLBACK_NAMES,
+  VexaPlayer,
+  type VexaPlayerCallbacks,
+  type VexaPlayerHandle,
+} from '@velmora/shared';
 import React, { useEffect, useRef, useState } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 
@@ -37,31 +42,9 @@ declare global {
   }
 }
 
-const NAMES: (keyof VexaPlayerCallbacks)[] = [
-  'onVideoLoadSuccess',
-  'onPrepared',
-  'onTap',
-  'onStart',
-  'onAdPlaying',
-  'onAdPodStart',
-  'onAdStart',
-  'onContentStart',
-  'onEnd',
-  'onAdSkipped',
-  'onAdEnd',
-  'onPause',
-  'onResume',
-  'onPlayhead',
-  'onMute',
-  'onUnmute',
-  'onRotate',
-  'onPipStart',
-  'onPipEnd',
-];
-
 const calls: CallbackCall[] = [];
 const callbacks = Object.fromEntries(
-  NAMES.map((name) => [
+  VEXA_PLAYER_CALLBACK_NAMES.map((name) => [
     name,
     (payload?: unknown) => calls.push(payload === undefined ? { name } : { name, payload }),
   ]),
