@@ -58,7 +58,8 @@ export default tseslint.config(
   },
   {
     // Server values become text through the readers (types/read.ts): String()
-    // throws on a JSON record whose own "toString" is no function.
+    // throws on a JSON record whose own "toString" is no function, encoding on
+    // a lone surrogate.
     files: ['packages/station-app/src/**/*.{ts,tsx}', 'packages/shared/src/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
     rules: {
@@ -68,6 +69,14 @@ export default tseslint.config(
           selector: "CallExpression[callee.type='Identifier'][callee.name='String']",
           message:
             'Use toText (or a reader of #/types): String() throws on a record with its own "toString".',
+        },
+        {
+          // encodeURIComponent and encodeURI throw URIError on a lone surrogate,
+          // which server text may hold.
+          selector:
+            "Identifier[name=/^encodeURI(Component)?$/]:not(CallExpression[arguments.0.type='Literal'] > Identifier.callee)",
+          message:
+            'Use encodeText or encodeAddressText (#/types): encodeURIComponent throws on a lone surrogate.',
         },
       ],
     },

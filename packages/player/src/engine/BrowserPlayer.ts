@@ -243,11 +243,13 @@ export class BrowserPlayer {
     const { videoId } = s.request;
     if (!base)
       return this.fail(s, `no video platform address is configured; "${videoId}" cannot be looked up`);
-    const address = `${base}/video/${encodeURIComponent(videoId)}?app_key=${encodeURIComponent(this.appKey)}`;
+    let address = '';
     let text: string;
     let description: unknown;
     let answeredFrom: string;
     try {
+      // Inside the try: encoding throws URIError on an id holding a lone surrogate.
+      address = `${base}/video/${encodeURIComponent(videoId)}?app_key=${encodeURIComponent(this.appKey)}`;
       const response = await fetch(address, { signal: s.abort.signal, credentials: 'omit' });
       if (!response.ok) throw new Error(`the video platform answered ${response.status}`);
       answeredFrom = response.url || address;

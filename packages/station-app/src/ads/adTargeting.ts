@@ -1,5 +1,5 @@
 import type { BidTargeting } from '#/platform/headerBidding';
-import type { AdWidgetData } from '#/types';
+import { encodeText, type AdWidgetData } from '#/types';
 
 import { formatNLPValue } from './adHelpers';
 
@@ -30,7 +30,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /** The title lower-cased, blanks as "-", encoded; a fixed text when there is none. */
 export function headlineMeta(title: unknown): string {
   if (typeof title !== 'string' || title === '') return 'empty-content-title';
-  return encodeURIComponent(title.toLowerCase().replace(/\s+/g, '-'));
+  return encodeText(title.toLowerCase().replace(/\s+/g, '-'));
 }
 
 function nlpEntries(nlpData: unknown): CustomTargeting {

@@ -1,6 +1,7 @@
 import { GLOBAL_CONSTANTS } from '#/constants';
 import { getAdvertisingInfo } from '#/platform/advertisingId';
 import { getApplicationName, getBundleId } from '#/platform/deviceInfo';
+import { encodeAddressText } from '#/types/read';
 
 /**
  * The device's advertising identifier and limit-ad-tracking flag, kept in
@@ -42,7 +43,7 @@ export function getDFPData(width: number, height: number): DFPData {
   const params =
     `playerwidth=${Math.round(width)}&playerheight=${Math.round(height)}` +
     `&an=${getApplicationName()}&msid=${getBundleId()}&rdid=${rdid}&is_lat=${isLat}`;
-  return { rdid, is_lat: isLat, params: encodeURI(params) };
+  return { rdid, is_lat: isLat, params: encodeAddressText(params) };
 }
 
 /** The operations over the one in-memory copy. */

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { hasValue, isRecord, toText, type ScreenAction, type ScreenModule, type ServerId } from '#/types';
+import { encodeText, hasValue, isRecord, type ScreenAction, type ScreenModule, type ServerId } from '#/types';
 
 import { API_ENDPOINTS, SITE_API_BASE_URL } from './endpoints';
 import { SCREEN_ACTIONS } from './screenRequest';
@@ -13,12 +13,12 @@ export function screenWithActionUrl(
   action: ScreenAction | null | undefined,
   base: string = SITE_API_BASE_URL,
 ): string {
-  let url = `${base}${API_ENDPOINTS.SCREEN_WITH_ACTION}/${encodeURIComponent(toText(screenId))}?`;
+  let url = `${base}${API_ENDPOINTS.SCREEN_WITH_ACTION}/${encodeText(screenId)}?`;
   for (const key of SCREEN_ACTIONS) {
     const value = action?.[key];
     if (hasValue(value)) {
       // Encoded so a value holding "&" or "#" cannot change the query.
-      url += `&${key}=${encodeURIComponent(toText(value))}`;
+      url += `&${key}=${encodeText(value)}`;
     }
   }
   return url;

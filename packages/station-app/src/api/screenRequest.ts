@@ -1,4 +1,4 @@
-import { hasValue, toText, type ScreenAction, type ServerId } from '#/types';
+import { encodeText, hasValue, toText, type ScreenAction, type ServerId } from '#/types';
 
 import { API_ENDPOINTS } from './endpoints';
 
@@ -48,7 +48,7 @@ export function effectiveScreenAction(action: ScreenAction | null | undefined): 
 }
 
 function pathSegment(screenId: ServerId | null | undefined): string {
-  return encodeURIComponent(toText(screenId ?? ''));
+  return encodeText(screenId ?? '');
 }
 
 export function returnUrlScreenFormatted(
@@ -70,7 +70,7 @@ export function returnUrlScreenFormatted(
   for (const key of SCREEN_ACTIONS) {
     const value = effective[key];
     if (hasValue(value)) {
-      url += `&${key}=${encodeURIComponent(toText(value))}`;
+      url += `&${key}=${encodeText(value)}`;
     }
   }
   return { url, screenId, post, action: effective };

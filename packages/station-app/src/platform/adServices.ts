@@ -1,5 +1,5 @@
 import { settings } from '#/config/settings';
-import { toText } from '#/types/read';
+import { encodeText, toText } from '#/types/read';
 
 /**
  * The in-JS ad services (browser build, jest): one GET to the configured ad
@@ -24,7 +24,7 @@ export class AdServiceError extends Error {
 export function queryString(params: Record<string, string | undefined>): string {
   return Object.entries(params)
     .filter((entry): entry is [string, string] => entry[1] !== undefined)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .map(([key, value]) => `${encodeText(key)}=${encodeText(value)}`)
     .join('&');
 }
 

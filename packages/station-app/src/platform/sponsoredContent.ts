@@ -6,7 +6,7 @@
 import axios from 'axios';
 
 import { settings } from '#/config/settings';
-import { asNumber, asString, isRecord } from '#/types/read';
+import { asNumber, asString, encodeText, isRecord } from '#/types/read';
 
 import { getPreference } from './defaultPreferences';
 import { createCallLog } from './serviceRecorder';
@@ -85,7 +85,7 @@ export function getPrefetchedAd(sectionUrl: string): SponsoredAd | undefined {
 
 /** The sponsor's page of a landing. */
 export function sponsorPageUrl(containerHash: string): string {
-  return `${serviceBase}/sponsored/content/${encodeURIComponent(containerHash)}`;
+  return `${serviceBase}/sponsored/content/${encodeText(containerHash)}`;
 }
 
 /** Reports a share of the ad. */

@@ -5,7 +5,7 @@ import * as customerData from '#/platform/customerData';
 import { recordError } from '#/platform/crashReporter';
 import { getOS, isIOS, platformSelect } from '#/platform/os';
 import { push } from '#/platform/push';
-import { asRecord, isRecord } from '#/types';
+import { asRecord, encodeText, isRecord } from '#/types';
 
 import { VelmoraUUID } from './velmoraUUID';
 
@@ -29,7 +29,7 @@ export async function getBlueconicProfileID(): Promise<string | undefined> {
 /** The push service's user id of a subscription, from its identity lookup. */
 async function pushUserId(subscriptionId: string): Promise<string> {
   const appId = platformSelect({ ios: IOS.ONESIGNAL_KEY, android: ANDROID.ONESIGNAL_KEY });
-  const path = `/${encodeURIComponent(appId)}/subscriptions/${encodeURIComponent(subscriptionId)}/user/identity`;
+  const path = `/${encodeText(appId)}/subscriptions/${encodeText(subscriptionId)}/user/identity`;
   const { data } = await oneSignalApi.get<unknown>(path);
   const identity = asRecord(data).identity;
   if (!isRecord(identity)) throw new Error('The identity lookup answered without an identity');

@@ -3,7 +3,7 @@ import { ANDROID, IOS } from '#/constants/platformSettings';
 import { getUniqueId } from '#/platform/deviceInfo';
 import { platformSelect } from '#/platform/os';
 import { push } from '#/platform/push';
-import { toText } from '#/types/read';
+import { encodeText } from '#/types/read';
 
 import { getBlueconicProfileID } from './customerProfile';
 
@@ -16,8 +16,7 @@ export interface PrivacyRequestIds {
 }
 
 /** An identifier not known yet goes out empty, never as "undefined" or "null". */
-const value = (v: unknown): string =>
-  encodeURIComponent(typeof v === 'string' ? v : typeof v === 'number' ? toText(v) : '');
+const value = (v: unknown): string => encodeText(typeof v === 'string' || typeof v === 'number' ? v : '');
 
 /** The site's host without any "www."; throws for an address that is no URL. */
 export function rootDomain(siteAddress: string): string {

@@ -99,3 +99,47 @@ export function sameServerId(a: unknown, b: unknown): boolean {
 export function parseNumericId(text: string): string | number {
   return /^\d+$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : text;
 }
+
+type MaybeWellFormed = { toWellFormed?: (this: string) => string };
+
+/**
+ * The value as well-formed text: every lone UTF-16 surrogate (a CMS cutting
+ * a title inside an emoji sends one) becomes U+FFFD. Hermes may lack
+ * String.prototype.toWellFormed, so the replacement is done by hand there.
+ */
+export function wellFormedText(value: unknown): string {
+  const text = toText(value);
+  const native = (String.prototype as MaybeWellFormed).toWellFormed;
+  if (typeof native === 'function') return native.call(text);
+  let out = '';
+  let from = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code < 0xd800 || code > 0xdfff) continue;
+    if (code <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        i += 1;
+        continue;
+      }
+    }
+    out += `${text.slice(from, i)}\uFFFD`;
+    from = i + 1;
+  }
+  return from === 0 ? text : out + text.slice(from);
+}
+
+/**
+ * The value encoded as one URI component, never failing: encodeURIComponent
+ * throws URIError on a lone surrogate. The one place it is called.
+ */
+export function encodeText(value: unknown): string {
+  // eslint-disable-next-line no-restricted-syntax
+  return encodeURIComponent(wellFormedText(value));
+}
+
+/** A whole address (or a query of pairs) percent-encoded as encodeURI does, never failing. */
+export function encodeAddressText(value: unknown): string {
+  // eslint-disable-next-line no-restricted-syntax
+  return encodeURI(wellFormedText(value));
+}

@@ -1,6 +1,6 @@
 import { formatNLPValue, isNonEmptyObject } from '#/ads/adHelpers';
 import { getAppVersion } from '#/platform/deviceInfo';
-import { toText, type AppConfigurationSettings, type NlpData } from '#/types';
+import { encodeText, toText, type AppConfigurationSettings, type NlpData } from '#/types';
 import { isRecord } from '#/types/read';
 
 import { isLiveId } from './isLiveId';
@@ -28,7 +28,7 @@ export interface VastTagInput {
   appVersion?: string;
 }
 
-const enc = encodeURIComponent;
+const enc = encodeText;
 
 /** Texts and numbers as they are; anything else counts as absent. */
 function plain(value: unknown): string {

@@ -2,7 +2,7 @@ import { twcApi } from '#/api/client';
 import { getInstallationId } from '#/platform/installations';
 import { isAndroid, platformSelect } from '#/platform/os';
 import { recordError } from '#/platform/crashReporter';
-import { toText, isRecord } from '#/types';
+import { encodeText, toText, isRecord } from '#/types';
 
 import type { PushSetting } from './pushAlerts';
 
@@ -61,7 +61,7 @@ export async function postRegistration(
 function listQuery(params: Record<string, string>): string {
   return Object.entries(params)
     .filter(([, value]) => value !== '')
-    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
+    .map(([key, value]) => `${key}=${encodeText(value)}`)
     .join('&');
 }
 

@@ -4,9 +4,9 @@
  * digits read the same. "." and ".." cannot be one segment in any encoding
  * (the address parser folds them away), so they give null.
  */
-import { toText } from '#/types';
+import { encodeText } from '#/types';
 
 export function postalCodeSegment(code: string | number): string | null {
-  const segment = encodeURIComponent(toText(code));
+  const segment = encodeText(code);
   return segment === '.' || segment === '..' ? null : segment;
 }

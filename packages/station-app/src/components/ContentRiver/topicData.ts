@@ -1,6 +1,6 @@
 import { api } from '#/api/client';
 import { API_ENDPOINTS } from '#/api/endpoints';
-import { toText, type StoryRecord } from '#/types';
+import { encodeText, type StoryRecord } from '#/types';
 
 import type { LoadMoreQuery } from './riverData';
 
@@ -8,7 +8,7 @@ const HOMEPAGE = 'homepage';
 
 // Server ids and types are plain words; encoding only changes values that
 // would otherwise add or split query parameters.
-const enc = (value: string | number): string => encodeURIComponent(toText(value));
+const enc = (value: string | number): string => encodeText(value);
 
 /** The paging request's path: the stories shown are excluded, the last one named. */
 export function topicDataPath(query: LoadMoreQuery, shown: readonly StoryRecord[]): string {

@@ -1,6 +1,7 @@
 import { openExternalLink } from '#/navigation/openLink';
 import { log } from '#/platform/crashReporter';
 import { isIOS } from '#/platform/os';
+import { encodeText } from '#/types/read';
 
 import { isUndefined } from './isUndefined';
 
@@ -10,8 +11,8 @@ const ERROR_TITLE = 'Sending Correction Email Error';
 export function mailAddress(address: string, subject?: string | null, body?: string | null): string {
   let url = `mailto:${address}`;
   const hasSubject = !isUndefined(subject);
-  if (hasSubject) url += `?subject=${encodeURIComponent(subject)}`;
-  if (!isUndefined(body)) url += `${hasSubject ? '&' : '?'}body=${encodeURIComponent(body)}`;
+  if (hasSubject) url += `?subject=${encodeText(subject)}`;
+  if (!isUndefined(body)) url += `${hasSubject ? '&' : '?'}body=${encodeText(body)}`;
   return url;
 }
 

@@ -2,7 +2,7 @@ import { settings } from '#/config/settings';
 import { WIDGET_TYPES } from '#/constants';
 import { shouldRenderAmpPermalink } from '#/constants/widgetList';
 import { isWebAddress } from '#/navigation/linkAddress';
-import { asRecord, hasValue, type ScreenAction, type ScreenModule } from '#/types';
+import { asRecord, encodeText, hasValue, type ScreenAction, type ScreenModule } from '#/types';
 
 /** The action opens an outside page that stands for the post. */
 export function actionOpensOutsidePage(action: ScreenAction | null | undefined): boolean {
@@ -39,6 +39,6 @@ export function withTrackingSuffix(address: string, usPrivacy: string): string {
   const joiner = base.includes('?') ? (base.endsWith('?') || base.endsWith('&') ? '' : '&') : '?';
   const query =
     `utm_source=${settings.callSign.toLowerCase()}_app&utm_medium=mobileapp&utm_content=webview` +
-    `&us_privacy=${encodeURIComponent(usPrivacy)}`;
+    `&us_privacy=${encodeText(usPrivacy)}`;
   return `${base}${joiner}${query}${hash}`;
 }

@@ -11,7 +11,7 @@ import {
 } from '#/store/slices/navigationSlice';
 import { resetModule, setActiveVideoIndex } from '#/store/slices/screenSlice';
 import type { AppThunk } from '#/store/types';
-import { toText, type ErrorResult, type ServerId } from '#/types';
+import { encodeText, type ErrorResult, type ServerId } from '#/types';
 
 /** Hands the one playing slot of the screen on show to a video row. */
 export const setActiveVideoIndexAction =
@@ -39,7 +39,7 @@ function postScreen(
 ): AppThunk<Promise<unknown>> {
   return async () => {
     try {
-      const response = await api.post<unknown>(`${path}/${encodeURIComponent(toText(screenId))}`, body);
+      const response = await api.post<unknown>(`${path}/${encodeText(screenId)}`, body);
       return response.data;
     } catch (e) {
       return errorHandler(tag, e) satisfies ErrorResult;

@@ -65,6 +65,20 @@ import { Fade } from './Fade';
 import { buildPlayerLoadRequest, playerAccessKeys, type PlayerBlockValues } from './loadRequest';
 import { useAnalyticsChain } from './useAnalyticsChain';
 
+/**
+ * Runs timer work so that a throw is recorded, never left to escape the timer
+ * where no boundary sees it. False when it threw.
+ */
+function runGuarded(work: () => void): boolean {
+  try {
+    work();
+    return true;
+  } catch (error) {
+    recordError(error);
+    return false;
+  }
+}
+
 export const NO_PPID = '00000000-0000-0000-0000-000000000000';
 const PLACEHOLDER_MS = 600;
 const TAP_MS = 4000;
@@ -162,7 +176,7 @@ function VideoPlayerImpl(props: VideoPlayerProps): React.JSX.Element {
   const later = useCallback((fn: () => void, ms: number) => {
     const t = setTimeout(() => {
       timers.current.delete(t);
-      fn();
+      runGuarded(fn);
     }, ms);
     timers.current.add(t);
     return t;
@@ -192,7 +206,11 @@ function VideoPlayerImpl(props: VideoPlayerProps): React.JSX.Element {
       pendingLoad.current = undefined;
       if (!mounted.current) return;
       loadSent.current = true;
-      sendLoad(latest.current.props.videoId);
+      const sent = runGuarded(() => sendLoad(latest.current.props.videoId));
+      if (!sent) {
+        loadSent.current = false;
+        return;
+      }
       dispatch(setVideoPlayingAction(true));
       dispatch(setShowControllerAction(false));
     }, loadDelayMs());

@@ -1,5 +1,5 @@
 import { formatNLPValue } from '#/ads/adHelpers';
-import { asArray, asRecord, toText } from '#/types';
+import { asArray, asRecord, encodeAddressText, encodeText, toText } from '#/types';
 
 /** What the player page's address is built from, read at each draw. */
 export interface PlayerAddressInput {
@@ -35,30 +35,9 @@ export interface PlayerAddress {
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : toText(value));
 
-// encodeURI and encodeURIComponent throw on a lone surrogate: server text must not crash the block.
-function wellFormed(value: string): string {
-  let out = '';
-  for (let i = 0; i < value.length; i += 1) {
-    const code = value.charCodeAt(i);
-    if (code >= 0xd800 && code <= 0xdbff) {
-      const next = value.charCodeAt(i + 1);
-      if (next >= 0xdc00 && next <= 0xdfff) {
-        out += value[i] + value[i + 1];
-        i += 1;
-      } else {
-        out += '\uFFFD';
-      }
-    } else if (code >= 0xdc00 && code <= 0xdfff) {
-      out += '\uFFFD';
-    } else {
-      out += value[i];
-    }
-  }
-  return out;
-}
-
-const encodeWhole = (value: string): string => encodeURI(wellFormed(value));
-const encodePart = (value: string): string => encodeURIComponent(wellFormed(value));
+// Server text may hold a lone surrogate, on which the bare encoders throw.
+const encodeWhole = encodeAddressText;
+const encodePart = encodeText;
 
 function targetingPairs(input: PlayerAddressInput): [string, string][] {
   const { screen, width } = input;
