@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 
 import { createQueryClient } from '#/api/queryClient';
 import { SharedThemeBridge } from '#/components/SharedBlocks/SharedThemeBridge';
+import { getRecordedErrors, resetCrashReporter } from '#/platform/crashReporter';
 import { resetCustomerData, setProfileIdAnswer } from '#/platform/customerData';
 import { setNetworkType } from '#/platform/network';
 import { getOrientationLock, resetOrientation } from '#/platform/orientation';
@@ -19,6 +20,7 @@ import { scrollViewStoreAPI } from '#/store/scrollViewStore';
 import { layoutStoreApi } from '#/theme';
 import { setPlatform } from '../../../../test/platform';
 import { startTestStore, type TestStore } from '../../../../test/store';
+import * as vastTag from '../../vastTag';
 import { NO_PPID, VideoPlayer, type VideoPlayerProps } from '../VideoPlayer';
 
 const calls: string[] = [];
@@ -121,6 +123,7 @@ beforeEach(async () => {
   calls.length = 0;
   bundles.length = 0;
   resetPlayerCommands();
+  resetCrashReporter();
   resetCustomerData();
   resetOrientation();
   setNetworkType(undefined);
@@ -172,6 +175,36 @@ describe.each(['ios', 'android'] as const)('VideoPlayer on %s', (os) => {
     fireEvent.press(screen.getByLabelText('Play Video Button'));
     advance(delay);
     expect(loads()).toHaveLength(1);
+  });
+
+  it('a block whose texts hold lone surrogates sends its load; a throw while building one stays in the timer', async () => {
+    app.store.dispatch(
+      fetchConfigSuccess({
+        config: { id: 1, configuration: { default_vast_tag: 'https://ads.test/vod?iu=/x&cust_params=' } },
+      }),
+    );
+    const odd = 'Storm \ud83d';
+    const first = await mountPlaying({
+      postTitle: odd,
+      persistentId: '\ude00pc',
+      videoDealCodes: odd,
+      videoClassification: { [odd]: odd },
+    });
+    expect(loads()).toHaveLength(1);
+    expect(String(loads()[0].args[5])).toContain('hlmeta%3Dstorm-%25EF%25BF%25BD');
+    expect(getRecordedErrors()).toEqual([]);
+    first.unmount();
+
+    resetPlayerCommands();
+    // Stands for any fault while the load is built.
+    const builder = jest.spyOn(vastTag, 'buildVastTag').mockImplementation(() => {
+      throw new Error('unreadable classification');
+    });
+    await mountPlaying();
+    builder.mockRestore();
+    expect(loads()).toHaveLength(0);
+    expect(getRecordedErrors().map((e) => (e.error as Error).message)).toEqual(['unreadable classification']);
+    expect(app.store.getState().video.videoPlaying).toBe(false);
   });
 
   it('takes the profile id in the platform form for the ppid', async () => {
