@@ -14,7 +14,9 @@ export function parseJsonRecord(text: string): JsonRecord | undefined {
   }
 }
 
-const stringifyRecord = (value: unknown): string => (isRecord(value) ? JSON.stringify(value) : '');
+// A record arrives here already written as JSON text (see pathFromState in linking.ts).
+const stringifyRecord = (value: unknown): string =>
+  typeof value === 'string' ? value : isRecord(value) ? JSON.stringify(value) : '';
 
 /** `parse`/`stringify` of a link-table entry for a route that shows the generic screen. */
 export const genericLinkParams = {

@@ -1,4 +1,5 @@
 import {
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type NavigationState,
@@ -7,7 +8,7 @@ import {
 
 import { NAVIGATORS, SCREENS } from '#/constants';
 import { deepLinkPrefixes } from '#/constants/links';
-import { parseNumericId } from '#/types';
+import { isRecord, parseNumericId } from '#/types';
 
 import { isStationAddress, isWebAddress } from './linkAddress';
 import { genericLinkParams } from './linkParams';
@@ -27,7 +28,7 @@ export const linkingScreens = {
     path: NAVIGATORS.STACK,
     screens: {
       [SCREENS.SETTINGS]: SCREENS.SETTINGS,
-      [SCREENS.VIDEO]: SCREENS.VIDEO,
+      [SCREENS.VIDEO]: { path: SCREENS.VIDEO, ...genericLinkParams },
       [SCREENS.WEB_VIEW]: `${SCREENS.WEB_VIEW}/:uri`,
       [SCREENS.NOTIFICATION_MANAGEMENT]: SCREENS.NOTIFICATION_MANAGEMENT,
       [SCREENS.WEATHER_ALERT_MANAGEMENT]: `${SCREENS.WEATHER_ALERT_MANAGEMENT}/:locKey`,
@@ -37,10 +38,16 @@ export const linkingScreens = {
         path: NAVIGATORS.TAB,
         screens: {
           ...Object.fromEntries(
-            TAB_ROUTES.filter((name) => name !== SCREENS.HOME).map((name) => [name, name]),
+            TAB_ROUTES.filter((name) => name !== SCREENS.HOME).map((name) => [
+              name,
+              { path: name, ...genericLinkParams },
+            ]),
           ),
           // The Latest tab is the home drawer's one screen.
-          [NAVIGATORS.HOME_DRAWER]: { path: '', screens: { [SCREENS.HOME]: SCREENS.HOME } },
+          [NAVIGATORS.HOME_DRAWER]: {
+            path: '',
+            screens: { [SCREENS.HOME]: { path: SCREENS.HOME, ...genericLinkParams } },
+          },
         },
       },
     },
@@ -96,9 +103,50 @@ export function stateForLink(path: string, ownHost?: string | null): LinkState |
   return state;
 }
 
+type AnyState = { routes: readonly { params?: object; state?: unknown }[] };
+
+/**
+ * A route's parameters as an address can hold them: a record or list as JSON
+ * text (the address parser reads it back), other values kept. The library
+ * writes every value it has no rule for with String(), which gives
+ * "[object Object]" and throws on a record with its own "toString".
+ */
+function addressParams(params: object | undefined): object | undefined {
+  if (!isRecord(params)) return params;
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (typeof value === 'object' && value !== null) {
+      try {
+        const text = JSON.stringify(value);
+        if (text !== undefined) out[key] = text;
+      } catch {
+        // Not JSON (a cycle): left out of the address.
+      }
+    } else if (typeof value !== 'function' && typeof value !== 'symbol') {
+      out[key] = value;
+    }
+  }
+  return out;
+}
+
+function withAddressParams<S>(state: S): S {
+  if (!isRecord(state) || !Array.isArray(state.routes)) return state;
+  const routes = (state as unknown as AnyState).routes.map((route) => ({
+    ...route,
+    params: addressParams(route.params),
+    state: route.state === undefined ? undefined : withAddressParams(route.state),
+  }));
+  return { ...state, routes };
+}
+
+/** The browser address of a navigation state, records in its parameters written as JSON. */
+export const pathFromState: typeof defaultGetPathFromState = (state, options) =>
+  defaultGetPathFromState(withAddressParams(state), options);
+
 /** The navigation container's routing table: the one link table of the app. */
 export const linkingConfig: LinkingOptions<RootStackParamList> = {
   prefixes: [...deepLinkPrefixes],
   config: { screens: linkingScreens as never },
   getStateFromPath: (path) => stateForLink(path) as never,
+  getPathFromState: pathFromState,
 };

@@ -4,6 +4,7 @@
  */
 import { JSON_KEYS, NAVIGATORS, SCREENS } from '#/constants';
 import {
+  asServerId,
   sameServerId,
   type AppConfigurationSettings,
   type BottomNavigationItem,
@@ -94,7 +95,9 @@ export function buildTabs(items: readonly BottomNavigationItem[], known: readonl
       kind,
       routeName,
       icon: typeof item.icon === 'string' ? item.icon : undefined,
-      initialParams: { screenId: item.screen, screenViewTrigger: 'tab bar' },
+      // Read here: the navigator writes parameters into addresses and keys, and
+      // a record with its own "toString" there blanked the whole shell.
+      initialParams: { screenId: asServerId(item.screen), screenViewTrigger: 'tab bar' },
       unmountOnBlur: !STAYS_MOUNTED.has(kind),
     });
   }

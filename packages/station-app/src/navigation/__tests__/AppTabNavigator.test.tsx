@@ -5,8 +5,10 @@ import { Provider } from 'react-redux';
 
 import type { GenericScreenProps } from '#/screens/generic/GenericScreen';
 import type { LiveAlert } from '#/types';
+import { bothPlatforms, usePlatform } from '../../../test/platform';
 import { makeShellStore } from '../../../test/shellHarness';
 import { AppTabNavigator } from '../AppTabNavigator';
+import { linkingConfig } from '../linking';
 
 const mockEvents: string[] = [];
 
@@ -102,4 +104,35 @@ it('puts "ON" on the Watch Now tab while something is live', () => {
     });
   });
   expect(screen.getByText('ON')).toBeTruthy();
+});
+
+describe.each(bothPlatforms)('%s', (os) => {
+  usePlatform(os);
+
+  it('draws every tab when one tab record holds a screen the app cannot read', async () => {
+    const hostile = JSON.parse(
+      JSON.stringify({
+        ...configuration,
+        bottom_navigation: [
+          configuration.bottom_navigation[0],
+          { label: 'Sports', screen: { toString: 1 } },
+          ...configuration.bottom_navigation.slice(1),
+        ],
+      }),
+    ) as typeof configuration;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      // With the link table, as in the app: the tab bar writes each tab's address.
+      <Provider store={makeShellStore(hostile)}>
+        <NavigationContainer linking={linkingConfig}>
+          <AppTabNavigator />
+        </NavigationContainer>
+      </Provider>,
+    );
+    // The link table reads the start address first.
+    await screen.findByTestId('tab-Latest');
+    for (const label of ['Sports', 'Watch Now', 'Weather', 'Saved'])
+      expect(screen.getByTestId(`tab-${label}`)).toBeTruthy();
+    expect(mockEvents).toContain('mount HomeDrawer');
+  });
 });

@@ -1,6 +1,6 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import { linkingScreens, stateForLink } from '../linking';
+import { linkingScreens, pathFromState, stateForLink } from '../linking';
 
 type Node = { name: string; params?: Record<string, unknown>; state?: { routes: Node[] } };
 
@@ -43,5 +43,39 @@ describe('shell links', () => {
 
   it.each(['%7Bbroken', '%5B1%2C2%5D', '5'])('drops an action that is no record (%s)', (junk) => {
     expect(chain(`/AppStackNavigator/Article/102?action=${junk}`).params).toEqual({ screenId: 102 });
+  });
+
+  const tabs = (route: object) => ({
+    routes: [
+      {
+        name: 'AppStackNavigator',
+        state: { routes: [{ name: 'AppTabNavigator', state: { routes: [route] } }] },
+      },
+    ],
+  });
+  const stack = (route: object) => ({ routes: [{ name: 'AppStackNavigator', state: { routes: [route] } }] });
+  const videoAction = { action_category: 'showVideo', video_id: 'v5002', screen_to_show_video_on: 104 };
+
+  it.each([
+    ['the Video tab', tabs({ name: 'Video', params: { action: videoAction, videoId: 'v5002' } })],
+    ['the stacked Video screen', stack({ name: 'Video', params: { action: videoAction } })],
+    ['the Weather tab', tabs({ name: 'Weather', params: { action: videoAction } })],
+    [
+      'the home screen',
+      tabs({ name: 'HomeDrawer', state: { routes: [{ name: 'Latest', params: { action: videoAction } }] } }),
+    ],
+    ['an article', stack({ name: 'Article', params: { screenId: 102, action: videoAction } })],
+  ])('writes the action of %s as JSON and reads it back', (_name, state) => {
+    const path = pathFromState(state as never, { screens: linkingScreens } as never);
+    expect(path).not.toContain('object');
+    expect(chain(path).params?.action).toEqual(videoAction);
+  });
+
+  it('writes a route whose parameters hold a record with its own "toString" without throwing', () => {
+    const trap = JSON.parse('{"toString":1}') as unknown;
+    const state = tabs({ name: 'Sports', params: { screenId: trap, action: videoAction } });
+    expect(pathFromState(state as never, { screens: linkingScreens } as never)).toContain(
+      encodeURIComponent('{"toString":1}'),
+    );
   });
 });
