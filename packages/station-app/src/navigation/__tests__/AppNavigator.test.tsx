@@ -30,7 +30,7 @@ jest.mock('#/config/settings', () => {
 const CONFIG = {
   id: 9,
   unique_site_shortcode: 'qxkv',
-  configuration: { a9_application_id_ios: 'a9-ios', zrm_app_logo: '', custom_settings: {} },
+  configuration: { a9_application_id_ios: 'a9-ios', zrm_app_logo: '', custom_settings: {}, home_screen: 101 },
 };
 
 let answer: { status: number; body: unknown };

@@ -10,11 +10,32 @@ import {
   fetchSiteInfoSuccess,
 } from '#/store/slices/appConfigSlice';
 import type { AppThunk } from '#/store/types';
-import { asServerId, isRecord, type AppConfiguration, type ErrorResult } from '#/types';
+import {
+  asOptionalRecord,
+  asRecordArray,
+  asServerId,
+  isRecord,
+  type AppConfiguration,
+  type ErrorResult,
+} from '#/types';
 
-/** An answer that is no configuration must not replace the stored one. */
+/** A configuration the app can start from: a tab to show, or at least a home screen. */
+function isReadable(configuration: unknown): boolean {
+  const settings = asOptionalRecord(configuration);
+  if (!settings) return false;
+  const hasTab = asRecordArray(settings.bottom_navigation).some(
+    (tab) => typeof tab.label === 'string' && tab.label !== '',
+  );
+  return hasTab || asServerId(settings.home_screen) !== undefined;
+}
+
+/**
+ * An answer that is no configuration must not replace the stored one: one
+ * with an id and nothing usable (`{"id":7301}`) would leave the next start
+ * that cannot reach the site without a home screen.
+ */
 function assertConfiguration(body: unknown): asserts body is AppConfiguration {
-  if (!isRecord(body) || asServerId(body.id) === undefined) {
+  if (!isRecord(body) || asServerId(body.id) === undefined || !isReadable(body.configuration)) {
     throw new Error('The site answered without an app configuration');
   }
 }

@@ -45,7 +45,13 @@ describe('configuration thunks', () => {
   };
 
   it('fetchConfig stores the configuration and returns the response', async () => {
-    const config = { id: 7, configuration: { zrm_app_logo: 'https://img.test/l.png' } };
+    const config = {
+      id: 7,
+      configuration: {
+        zrm_app_logo: 'https://img.test/l.png',
+        bottom_navigation: [{ label: 'Latest', screen: 101 }],
+      },
+    };
     reply = { status: 200, body: config };
     const { result, actions } = await run(fetchConfig());
 
@@ -65,6 +71,21 @@ describe('configuration thunks', () => {
     [
       'a configuration without id',
       { status: 200, body: { configuration: {} } },
+      { message: DEFAULT_MESSAGE },
+    ],
+    // An id and nothing usable: no tab list, no home screen.
+    ['an id alone', { status: 200, body: { id: 7301 } }, { message: DEFAULT_MESSAGE }],
+    [
+      'a configuration list',
+      { status: 200, body: { id: 7301, configuration: [] } },
+      { message: DEFAULT_MESSAGE },
+    ],
+    [
+      'tabs that are no tabs',
+      {
+        status: 200,
+        body: { id: 7301, configuration: { bottom_navigation: [{ screen: 1 }], home_screen: {} } },
+      },
       { message: DEFAULT_MESSAGE },
     ],
   ])('fetchConfig on %s reports the error and keeps the stored configuration', async (_name, r, error) => {
