@@ -31,9 +31,21 @@ export const TRAPS: readonly unknown[] = [
   JSON.parse('{"constructor":1,"hasOwnProperty":1,"length":2}'),
 ];
 
+/**
+ * Lone UTF-16 halves, which JSON carries ("\ud83d") and a CMS that cuts a text
+ * inside an emoji sends; the URI encoders throw on them.
+ */
+export const LONE_SURROGATES = ['\ud83d', '\ude00', '\udbff', '\udc00'] as const;
+
+/** Text holding at least one lone surrogate, at the start, inside or at the end. */
+export const illFormedText: fc.Arbitrary<string> = fc
+  .tuple(fc.string({ maxLength: 6 }), fc.constantFrom(...LONE_SURROGATES), fc.string({ maxLength: 6 }))
+  .map(([before, lone, after]) => `${before}${lone}${after}`);
+
 /** Any JSON value, with the keys that trip up plain-object code mixed in. */
 export const jsonValue: fc.Arbitrary<unknown> = fc.oneof(
   fc.jsonValue(),
+  illFormedText,
   // JSON.parse makes plain objects only, never ones without a prototype.
   fc.dictionary(
     fc.constantFrom('__proto__', 'constructor', 'toString', 'valueOf', 'hasOwnProperty', 'length', 'id'),
@@ -73,6 +85,8 @@ const KINDS = [
   'trap',
   'flip',
   'huge',
+  // A lone surrogate put into a text (or a text holding one in place of a value).
+  'illFormed',
 ] as const;
 
 type Mutation = { at: number; kind: (typeof KINDS)[number]; value: unknown };
@@ -103,6 +117,12 @@ function changed(old: unknown, m: Mutation): unknown {
       return JSON.parse(JSON.stringify(TRAPS[Math.abs(JSON.stringify(m.value)?.length ?? 0) % TRAPS.length]));
     case 'flip':
       return typeof old === 'number' ? String(old) : typeof old === 'string' ? Number(old) : old;
+    case 'illFormed': {
+      const lone = LONE_SURROGATES[(JSON.stringify(m.value)?.length ?? 0) % LONE_SURROGATES.length];
+      if (typeof old !== 'string') return `Storm ${lone}`;
+      const at = (JSON.stringify(m.value)?.length ?? 0) % (old.length + 1);
+      return `${old.slice(0, at)}${lone}${old.slice(at)}`;
+    }
     case 'huge':
       return Array.isArray(old)
         ? Array.from({ length: 200 }, (_, i) => old[i % Math.max(1, old.length)] ?? i)
@@ -146,4 +166,48 @@ export function serverValue(...fixtures: unknown[]): fc.Arbitrary<unknown> {
   return fixtures.length === 0
     ? jsonValue
     : fc.oneof(jsonValue, ...fixtures.map((f) => mutated(f)), fc.constantFrom(...fixtures));
+}
+
+/**
+ * A copy of `value` with a lone surrogate in every text, chosen by `picks`
+ * (kind and place per text). Texts under `keep` keys stay (the kinds that
+ * choose a widget or a view, which no site cuts); so do record keys, except
+ * those of a record under a key in `keysToo`.
+ */
+export function withLoneSurrogates(
+  value: unknown,
+  picks: readonly number[],
+  keep: ReadonlySet<string> = new Set(),
+  keysToo: ReadonlySet<string> = new Set(),
+): unknown {
+  let n = 0;
+  const spike = (text: string): string => {
+    const pick = picks[n % picks.length] ?? 0;
+    n += 1;
+    const lone = LONE_SURROGATES[pick % LONE_SURROGATES.length];
+    const at = Math.floor(pick / LONE_SURROGATES.length) % (text.length + 1);
+    return `${text.slice(0, at)}${lone}${text.slice(at)}`;
+  };
+  // `key`: the record key the value sits under (a list passes its own on).
+  const walk = (v: unknown, key: string | undefined): unknown => {
+    if (typeof v === 'string') return key !== undefined && keep.has(key) ? v : spike(v);
+    if (Array.isArray(v)) return v.map((item) => walk(item, key));
+    if (v === null || typeof v !== 'object') return v;
+    const spikeKeys = key !== undefined && keysToo.has(key);
+    return Object.fromEntries(
+      Object.entries(v).map(([k, item]) => [spikeKeys ? spike(k) : k, walk(item, k)]),
+    );
+  };
+  return walk(JSON.parse(JSON.stringify(value)), undefined);
+}
+
+/** Copies of `fixture` with a lone surrogate in every text (see `withLoneSurrogates`). */
+export function illFormed(
+  fixture: unknown,
+  keep?: ReadonlySet<string>,
+  keysToo?: ReadonlySet<string>,
+): fc.Arbitrary<unknown> {
+  return fc
+    .array(fc.nat({ max: 400 }), { minLength: 1, maxLength: 12 })
+    .map((picks) => withLoneSurrogates(fixture, picks, keep, keysToo));
 }

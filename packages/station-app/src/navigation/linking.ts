@@ -8,7 +8,7 @@ import {
 
 import { NAVIGATORS, SCREENS } from '#/constants';
 import { deepLinkPrefixes } from '#/constants/links';
-import { isRecord, parseNumericId } from '#/types';
+import { isRecord, parseNumericId, wellFormedText } from '#/types';
 
 import { isStationAddress, isWebAddress } from './linkAddress';
 import { genericLinkParams } from './linkParams';
@@ -107,14 +107,18 @@ type AnyState = { routes: readonly { params?: object; state?: unknown }[] };
 
 /**
  * A route's parameters as an address can hold them: a record or list as JSON
- * text (the address parser reads it back), other values kept. The library
- * writes every value it has no rule for with String(), which gives
- * "[object Object]" and throws on a record with its own "toString".
+ * text (well-formed; the address parser reads it back), texts well-formed,
+ * other values kept. The library writes every value it has no rule for with String(),
+ * which gives "[object Object]" and throws on a record with its own
+ * "toString", and encodes path values with encodeURIComponent, which throws
+ * on a lone surrogate.
  */
 function addressParams(params: object | undefined): object | undefined {
   if (!isRecord(params)) return params;
   const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(params)) {
+  for (const [name, value] of Object.entries(params)) {
+    // A link's query can bring names of its own.
+    const key = wellFormedText(name);
     if (typeof value === 'object' && value !== null) {
       try {
         const text = JSON.stringify(value);
@@ -122,6 +126,8 @@ function addressParams(params: object | undefined): object | undefined {
       } catch {
         // Not JSON (a cycle): left out of the address.
       }
+    } else if (typeof value === 'string') {
+      out[key] = wellFormedText(value);
     } else if (typeof value !== 'function' && typeof value !== 'symbol') {
       out[key] = value;
     }

@@ -1,11 +1,11 @@
 import fc from 'fast-check';
 import { Linking } from 'react-native';
 
-import { stateForLink } from '#/navigation/linking';
+import { linkingScreens, pathFromState, stateForLink } from '#/navigation/linking';
 import { openExternalLink } from '#/navigation/openLink';
 import { actionOpensOutsidePage, webViewPageAddress } from '#/screens/generic/webViewAddress';
 
-import { fuzzParams, fuzzTimeout } from '../../../test/fuzz';
+import { fuzzParams, fuzzTimeout, illFormedText } from '../../../test/fuzz';
 
 // Many runs under `npm run fuzz`: the time-out grows with them.
 jest.setTimeout(fuzzTimeout());
@@ -56,6 +56,13 @@ const linkPath = fc.oneof(
       `AppStackNavigator/Article/102?action=${encodeURIComponent(JSON.stringify({ link_points_to: a }))}`,
   ),
   fc.string().map((s) => `AppStackNavigator/Generic/${s}?action=${s}`),
+  // Lone surrogates, raw in the path and inside an action's texts.
+  illFormedText.map((s) => `AppStackNavigator/WebView/${s}`),
+  illFormedText.map((s) => `AppStackNavigator/Generic/${s}?action=${s}`),
+  illFormedText.map(
+    (s) =>
+      `AppStackNavigator/Article/102?action=${JSON.stringify({ action_category: 'showPost', url: s, post_to_show: s })}`,
+  ),
 );
 
 function webViewUris(state: unknown, out: unknown[] = []): unknown[] {
@@ -81,6 +88,9 @@ describe('links', () => {
         const state = stateForLink(path, OWN_HOST);
         for (const uri of webViewUris(state))
           expect(String(uri)).toMatch(/^https?:\/\/127\.0\.0\.1:8731[/?#]?/);
+        // The browser writes the state back into its address.
+        if (state)
+          expect(typeof pathFromState(state as never, { screens: linkingScreens } as never)).toBe('string');
       }),
       fuzzParams(),
     );
