@@ -159,3 +159,26 @@ it('a configuration whose second tab has a record with its own "toString" for a 
   expect(thrown(session)).toEqual([]);
   await context.close();
 });
+
+it("a video card's action travels in the address as JSON, so a reload opens the same video", async () => {
+  const session = await openApp(e2e.browser, e2e.site, { storage: SEEN });
+  const { page, context } = session;
+  const cards = page.locator('[data-testid^="video-blade-card-"]');
+  await cards.first().waitFor({ timeout: 20000 });
+  const card = cards.nth(1);
+  const id = ((await card.getAttribute('data-testid')) ?? '').replace('video-blade-card-', '');
+  e2e.site.clearRequests();
+  await card.click();
+  const opened = await waitForRequest(e2e.site, (r) => r.query.video_id === id, 20000);
+  await page.waitForFunction(`decodeURIComponent(location.search).includes('"video_id":"${id}"')`, null, {
+    timeout: 10000,
+  });
+  expect(decodeURIComponent(page.url())).not.toContain('[object Object]');
+
+  e2e.site.clearRequests();
+  await page.reload();
+  const again = await waitForRequest(e2e.site, (r) => r.query.video_id === id, 20000);
+  expect(again.path).toBe(opened.path);
+  expect(thrown(session)).toEqual([]);
+  await context.close();
+});
