@@ -63,7 +63,8 @@ function SeekTrackImpl({
 }
 
 const styles = StyleSheet.create({
-  track: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
+  // Its own height along a column: react-native-web gives a flex: 1 view 0 px in a parent of no height.
+  track: { alignSelf: 'stretch', justifyContent: 'center', overflow: 'hidden' },
   played: { height: '100%' },
 });
 

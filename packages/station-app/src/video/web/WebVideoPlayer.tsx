@@ -13,6 +13,7 @@ import {
 } from '#/platform/deviceInfo';
 import type { WebVideoPlayerProps } from '#/screens/generic/slots';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { heightPixel } from '#/theme';
 import { setActiveVideoIndexAction } from '#/store/thunks/Screen';
 
 import { navigationVerdict } from './navigationVeto';
@@ -100,7 +101,7 @@ function WebVideoPlayerComponent({
 
   if (!address) return null;
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID="web-video-box">
       <WebFrame
         source={{ uri: address.url }}
         testID="web-video-player"
@@ -120,5 +121,5 @@ function WebVideoPlayerComponent({
 export const WebVideoPlayer = memo(WebVideoPlayerComponent);
 
 const styles = StyleSheet.create({
-  box: { width: '100%', aspectRatio: 80 / 47, marginTop: 8 },
+  box: { width: '100%', aspectRatio: 80 / 47, marginTop: heightPixel(8) },
 });

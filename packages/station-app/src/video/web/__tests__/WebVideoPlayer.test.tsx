@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import type * as ReactNative from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -10,6 +10,7 @@ import { getIpAddress } from '#/platform/deviceInfo';
 import type { ScreenProperties } from '#/screens/generic/screenProperties';
 import { rootReducer } from '#/store/rootReducer';
 import { setActiveVideoIndex } from '#/store/slices/screenSlice';
+import { heightPixel } from '#/theme';
 
 import { WebVideoPlayer } from '../WebVideoPlayer';
 
@@ -97,6 +98,16 @@ describe('the web video player', () => {
       reloadKey: 0,
     });
     expect(frames.a.injectedJavaScript).toContain('onStateChange');
+  });
+
+  it('keeps the 80:47 frame below a top margin scaled to the window', () => {
+    show([{ v: 'a', index: 2 }]);
+    // jest's window is 750 by 1334, so a raw 8 differs from the scaled one.
+    expect(StyleSheet.flatten(screen.getByTestId('web-video-box').props.style)).toMatchObject({
+      aspectRatio: 80 / 47,
+      marginTop: heightPixel(8),
+    });
+    expect(heightPixel(8)).not.toBe(8);
   });
 
   it.each([
