@@ -7,6 +7,7 @@ import type { Element, Node } from 'react-native-render-html';
 import { log, recordError } from '#/platform/crashReporter';
 import { addressScheme } from '#/navigation/linkAddress';
 
+import { cutDeepElement } from './domDepth';
 import { resolveOnSite, safeLinkAddress, safeMediaAddress } from './safeAddress';
 
 // Dropped with everything inside them. `base` would re-aim every relative link.
@@ -122,4 +123,9 @@ export function cleanElement(element: Element): void {
   }
 }
 
-export const domVisitors = { onElement: cleanElement };
+export const domVisitors = {
+  onElement: (element: Element): void => {
+    cleanElement(element);
+    cutDeepElement(element);
+  },
+};
