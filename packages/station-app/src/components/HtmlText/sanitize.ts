@@ -77,6 +77,7 @@ const DROPPED_TAGS: ReadonlySet<string> = new Set([
   'meta',
   'link',
   'head',
+  'title',
   'math',
   'foreignobject',
   'canvas',

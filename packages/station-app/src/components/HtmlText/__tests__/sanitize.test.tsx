@@ -65,6 +65,7 @@ const KEPT = [
   '<a href="sms:+15551234">Text us</a>',
   '<img src="https://img.test/chart.png" alt="chart">',
   '<ul><li>One</li></ul>',
+  '<font color="red">Old font</font><title>Page title</title>',
   '<svg viewBox="0 0 10 10"><use xlink:href="#dot"/><circle cx="5" cy="5" r="4"/></svg>',
 ].join('');
 
@@ -127,6 +128,10 @@ describe.each(bothPlatforms)('the table web view on %s', (os) => {
     const page = await tablePage(KEPT);
     expect(page).toContain('<li>One</li>');
     expect(page).toContain('Text us');
+    // An element off the list gives way to its text; a page title goes.
+    expect(page).toContain('Old font');
+    expect(page).not.toContain('<font');
+    expect(page).not.toContain('Page title');
   });
 });
 
