@@ -11,8 +11,8 @@ import { parseNumericId } from '#/types';
 
 import { isStationAddress, isWebAddress } from './linkAddress';
 import { genericLinkParams } from './linkParams';
-import { openExternalLink } from './openLink';
 import type { RootStackParamList } from './RootStackParams';
+import { handToSystem } from './systemOpener';
 
 type LinkState = PartialState<NavigationState>;
 type LinkRoute = LinkState['routes'][number];
@@ -72,7 +72,8 @@ function openOutside(address: string): void {
   const now = Date.now();
   if (lastOpened && lastOpened.address === address && now - lastOpened.at < 2000) return;
   lastOpened = { address, at: now };
-  void openExternalLink(address);
+  // Checked above: an http(s) address of another site.
+  void handToSystem(address);
 }
 
 /**

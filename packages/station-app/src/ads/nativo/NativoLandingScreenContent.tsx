@@ -3,6 +3,7 @@ import React, { memo, useCallback, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Share, StyleSheet, View } from 'react-native';
 
 import { ShareIcon } from '#/components/AppBar/BarIcons';
+import { MAX_EMBED_HEIGHT } from '#/components/ContentBlocks/embedRules';
 import { AppText } from '#/components/text';
 import { SCREENS } from '#/constants/screens';
 import type { AppStackParamList } from '#/navigation/AppStackNavigator';
@@ -14,6 +15,8 @@ import { toText } from '#/types/read';
 
 import { SdkViewBoundary } from '../SdkViewBoundary';
 import { reportSdkFailure } from '../sdkFailure';
+
+import { inAppPageAddress } from './safeAddress';
 
 export const LANDING_START_HEIGHT = 700;
 
@@ -48,10 +51,16 @@ function NativoLandingScreenContentComponent({
       console.log(`There was an error: ${JSON.stringify(result.error)}`);
       return;
     }
-    if (typeof result.contentHeight === 'number' && result.contentHeight > 0) setHeight(result.contentHeight);
+    const reported = result.contentHeight;
+    // Clamped as the embeds are: a page cannot make the screen endless.
+    if (typeof reported === 'number' && reported > 0) setHeight(Math.min(reported, MAX_EMBED_HEIGHT));
   }, []);
   const onClickExternalLink = useCallback(
-    (url: string) => navigation.navigate(SCREENS.NATIVO_CLICKOUT, { url }),
+    (url: unknown) => {
+      // Only web pages open in the click-out screen; others are recorded by scheme.
+      const page = inAppPageAddress(url);
+      if (page !== undefined) navigation.navigate(SCREENS.NATIVO_CLICKOUT, { url: page });
+    },
     [navigation],
   );
 

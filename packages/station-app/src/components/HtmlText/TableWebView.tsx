@@ -7,7 +7,6 @@ import React, { forwardRef, useCallback, useImperativeHandle } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { WebFrame } from '#/components/WebFrame';
-import { openExternalLink } from '#/navigation/openLink';
 
 interface TableWebViewProps {
   source?: { html?: string; baseUrl?: string };
@@ -17,12 +16,10 @@ interface TableWebViewProps {
   onMessage?: (event: { nativeEvent: { data: string } }) => void;
 }
 
-// Only the table's own page loads in the frame; anything else goes out safely.
-const tableOnly = ({ url, isTopFrame }: { url: string; isTopFrame: boolean }): boolean => {
-  if (!isTopFrame || url === 'about:blank' || url === 'about:srcdoc') return true;
-  void openExternalLink(url);
-  return false;
-};
+// Only the table's own page loads in the frame. A pressed link is handed out
+// by the plugin's link script alone: handing it out here too opened it twice.
+const tableOnly = ({ url, isTopFrame }: { url: string; isTopFrame: boolean }): boolean =>
+  !isTopFrame || url === 'about:blank' || url === 'about:srcdoc';
 
 export const TableWebView = forwardRef<object, TableWebViewProps>(function TableWebView(
   { source, style, injectedJavaScript, scrollEnabled, onMessage },

@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { getRdid } from '#/ads/dfpData';
 import { WebFrame, type LoadRequest } from '#/components/WebFrame';
 import { openExternalLink } from '#/navigation/openLink';
+import { recordError } from '#/platform/crashReporter';
 import {
   getAppVersion,
   getApplicationName,
@@ -17,7 +18,7 @@ import { heightPixel } from '#/theme';
 import { setActiveVideoIndexAction } from '#/store/thunks/Screen';
 
 import { navigationVerdict } from './navigationVeto';
-import { buildPlayerAddress } from './playerAddress';
+import { buildPlayerAddress, refusedPageScheme } from './playerAddress';
 import { readPlayerMessage } from './playerMessages';
 import { PLAYER_PAGE_SCRIPT } from './playerScript';
 
@@ -73,6 +74,12 @@ function WebVideoPlayerComponent({
     appVersion: getAppVersion(),
     screen: screenProperties,
   });
+
+  const refused = refusedPageScheme(data);
+  useEffect(() => {
+    // Only the scheme: the address may carry personal data.
+    if (refused !== undefined) recordError(new Error(`Refused video page (scheme: ${refused})`));
+  }, [refused]);
 
   const onMessage = useCallback(
     (message: string) => {

@@ -8,6 +8,7 @@ import { fetchConfigSuccess } from '#/store/slices/appConfigSlice';
 
 import { fixtures } from '../../../../test/demoFixtures';
 import { fakeNavigation, makeStore, withApp, type FakeNavigation } from '../../../../test/navigationStub';
+import { bothPlatforms, usePlatform } from '../../../../test/platform';
 import { StructuredSynopsis } from '..';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -261,5 +262,30 @@ describe('links', () => {
     draw([paragraph(link('Go', action(fields)))]);
     fireEvent.press(screen.getByText('Go '));
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe.each(bothPlatforms)('outside synopsis links on %s', (os) => {
+  usePlatform(os);
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  });
+  afterEach(() => openURL.mockRestore());
+
+  it.each([
+    ['sms:+15551234', true],
+    ['market://details?id=com.example.news', true],
+    ['itms-apps://apps.apple.com/app/id123456', true],
+    ['JaVaScRiPt:alert(1)', false],
+    ['java\tscript:alert(1)', false],
+    ['vbscript:msgbox(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+  ])('"_blank" to %s is handed out: %p', async (href, opened) => {
+    draw([paragraph(link('Go', { target: '_blank', href }))]);
+    fireEvent.press(screen.getByText('Go '));
+    await Promise.resolve();
+    expect(openURL.mock.calls).toEqual(opened ? [[href]] : []);
+    expect(getRecordedErrors()).toHaveLength(opened ? 0 : 1);
   });
 });

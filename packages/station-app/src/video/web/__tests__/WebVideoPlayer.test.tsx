@@ -6,12 +6,14 @@ import type * as ReactNative from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { WebFrameProps } from '#/components/WebFrame';
+import { getRecordedErrors, resetCrashReporter } from '#/platform/crashReporter';
 import { getIpAddress } from '#/platform/deviceInfo';
 import type { ScreenProperties } from '#/screens/generic/screenProperties';
 import { rootReducer } from '#/store/rootReducer';
 import { setActiveVideoIndex } from '#/store/slices/screenSlice';
 import { heightPixel } from '#/theme';
 
+import { bothPlatforms, usePlatform } from '../../../../test/platform';
 import { WebVideoPlayer } from '../WebVideoPlayer';
 
 const frames: Record<string, WebFrameProps> = {};
@@ -167,5 +169,35 @@ describe('the web video player', () => {
     show([{ v: 'a', index: 2, ads: false }]);
     expect(frames.a.source).toEqual({ uri: page('a') });
     expect(frames.a.shouldStartLoad).toBeUndefined();
+  });
+});
+
+describe.each(bothPlatforms)('a player page that is no web page, on %s', (os) => {
+  usePlatform(os);
+  beforeEach(() => resetCrashReporter());
+
+  it.each([
+    ['data:text/html,<script>parent.hit=1</script>', 'data'],
+    ['javascript:parent.hit=1', 'javascript'],
+    ['JavaScript:parent.hit=1', 'javascript'],
+    ['file:///sdcard/player.html', 'file'],
+    ['//site.test/player/', 'none'],
+  ])('%s draws nothing and is recorded once by its scheme', (address, scheme) => {
+    const store = configureStore({ reducer: rootReducer });
+    const data = { ...block('x'), webview_url: address };
+    const view = render(
+      <Provider store={store}>
+        <WebVideoPlayer data={data} index={2} screenProperties={screenProperties} />
+      </Provider>,
+    );
+    view.rerender(
+      <Provider store={store}>
+        <WebVideoPlayer data={{ ...data }} index={2} screenProperties={screenProperties} />
+      </Provider>,
+    );
+    expect(view.toJSON()).toBeNull();
+    expect(Object.keys(frames)).toEqual([]);
+    const recorded = getRecordedErrors().map((e) => String((e as { error?: unknown }).error ?? e));
+    expect(recorded).toEqual([`Error: Refused video page (scheme: ${scheme})`]);
   });
 });
