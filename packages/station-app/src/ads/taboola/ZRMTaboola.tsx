@@ -20,25 +20,19 @@ export interface ZRMTaboolaProps {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The page id once answered; "failed" when the SDK cannot register pages. */
-type PageState = { id?: string; failed: boolean };
-
-/** One classic page for (url, page type): registered once, removed when replaced or gone. */
-function useClassicPage(url: string, pageType: string): PageState {
-  const [page, setPage] = useState<PageState>({ failed: false });
+/** One classic page for (url, page type): registered once, removed when replaced or gone; its id once answered. */
+function useClassicPage(url: string, pageType: string): string | undefined {
+  const [pageId, setPageId] = useState<string | undefined>(undefined);
   useEffect(() => {
     let current = true;
     let registered: string | undefined;
-    setPage({ failed: false });
+    setPageId(undefined);
     void trySdk('Registering the recommendation page', () => registerClassicPage(url, pageType)).then(
       (id) => {
-        if (id === undefined) {
-          if (current) setPage({ failed: true });
-          return;
-        }
+        if (id === undefined) return;
         registered = id;
         if (current) {
-          setPage({ id, failed: false });
+          setPageId(id);
         } else {
           void trySdk('Removing the recommendation page', () => removeClassicPage(id));
         }
@@ -50,13 +44,13 @@ function useClassicPage(url: string, pageType: string): PageState {
       if (id !== undefined) void trySdk('Removing the recommendation page', () => removeClassicPage(id));
     };
   }, [url, pageType]);
-  return page;
+  return pageId;
 }
 
 function ZRMTaboolaComponent({ data, url, pageType }: ZRMTaboolaProps): React.JSX.Element | null {
   const enabled = useTaboolaStore((s) => s.isTaboolaEnabled);
   const { isDark } = useAppTheme();
-  const { id: pageId, failed } = useClassicPage(text(url), text(pageType));
+  const pageId = useClassicPage(text(url), text(pageType));
 
   // Every draw while dark; light mode leaves the property unset. A layout
   // effect, so the units' first requests already carry it.
@@ -68,8 +62,9 @@ function ZRMTaboolaComponent({ data, url, pageType }: ZRMTaboolaProps): React.JS
     }
   });
 
-  // Units drawn before the page id arrives go without one, as the SDK allows.
-  if (!enabled || failed) return null;
+  // Units drawn before the page id arrives, or when registration fails, go
+  // without one, as the SDK allows.
+  if (!enabled) return null;
   return (
     <View style={styles.column}>
       {placementRecords(data.widget_data).map((record, i) => (
