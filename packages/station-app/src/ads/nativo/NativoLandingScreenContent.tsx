@@ -75,18 +75,16 @@ function NativoLandingScreenContentComponent({
           <ShareIcon color={Colors.Charcoal} size={25} />
         </Pressable>
       </View>
-      {props.containerHash ? (
-        <SdkViewBoundary what="Drawing the sponsored page">
-          <NativoWebContent
-            index={props.index ?? 0}
-            sectionUrl={props.sectionUrl ?? ''}
-            containerHash={props.containerHash}
-            onFinishLoading={onFinishLoading}
-            onClickExternalLink={onClickExternalLink}
-            style={[styles.content, { height }]}
-          />
-        </SdkViewBoundary>
-      ) : null}
+      <SdkViewBoundary what="Drawing the sponsored page">
+        <NativoWebContent
+          index={props.index ?? 0}
+          sectionUrl={props.sectionUrl ?? ''}
+          containerHash={props.containerHash ?? ''}
+          onFinishLoading={onFinishLoading}
+          onClickExternalLink={onClickExternalLink}
+          style={[styles.content, { height }]}
+        />
+      </SdkViewBoundary>
     </ScrollView>
   );
 }
