@@ -58,7 +58,7 @@ afterEach(() => {
 /** The nearest drawn View above a node. */
 const viewAbove = (node: ReactTestInstance | null): ReactTestInstance => {
   let at = node?.parent ?? null;
-  while (at && at.type !== 'View') at = at.parent;
+  while (at && (at.type as unknown) !== 'View') at = at.parent;
   if (!at) throw new Error('no View above');
   return at;
 };
