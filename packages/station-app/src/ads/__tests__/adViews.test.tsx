@@ -9,7 +9,7 @@ import { BillboardAd } from '../views/BillboardAd';
 import { MediumRectangleAd } from '../views/MediumRectangleAd';
 import { SharedAdhesionAd } from '../views/SharedAdhesionAd';
 import { TaboolaSlotAd } from '../views/TaboolaSlotAd';
-import { REFRESH_INTERVAL_MS, RESHOW_DELAY_MS } from '../views/useTimedRefresh';
+import { REFRESH_INTERVAL_MS, RESHOW_DELAY_MS } from '@velmora/shared';
 import { setWindow } from '../../../test/windowMetrics';
 
 // Each banner put into the tree is one ad request.
