@@ -62,3 +62,5 @@ export type {
   SharedNavigator,
   SharedRecommendationUnitProps,
 } from './partners/types';
+export { ZRMTaboola, type ZRMTaboolaProps } from './taboola/ZRMTaboola';
+export { DEFAULT_PLACEMENTS, placementRecords, placementTypeOf, unitParams } from './taboola/placements';

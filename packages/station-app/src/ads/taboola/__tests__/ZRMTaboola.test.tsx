@@ -18,7 +18,7 @@ import { usePlatform } from '../../../../test/platform';
 import { sendJson, startLoopbackServer, type LoopbackServer } from '../../../../test/loopbackServer';
 
 import { resetSdkFailuresForTests } from '../../sdkFailure';
-import { placementTypeOf } from '../placements';
+import { placementTypeOf } from '@velmora/shared';
 import { taboolaStoreApi } from '../taboolaStore';
 import { startTaboola, useTaboola } from '../useTaboola';
 import { ZRMTaboola } from '../ZRMTaboola';
