@@ -64,3 +64,5 @@ export type {
 } from './partners/types';
 export { ZRMTaboola, type ZRMTaboolaProps } from './taboola/ZRMTaboola';
 export { DEFAULT_PLACEMENTS, placementRecords, placementTypeOf, unitParams } from './taboola/placements';
+export { SHARED_SCREENS } from './partners/routes';
+export { SHOW_DELAY_MS, StandAlonePage, type StandAlonePageProps } from './partners/StandAlonePage';
