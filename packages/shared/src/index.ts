@@ -66,3 +66,10 @@ export { ZRMTaboola, type ZRMTaboolaProps } from './taboola/ZRMTaboola';
 export { DEFAULT_PLACEMENTS, placementRecords, placementTypeOf, unitParams } from './taboola/placements';
 export { SHARED_SCREENS } from './partners/routes';
 export { SHOW_DELAY_MS, StandAlonePage, type StandAlonePageProps } from './partners/StandAlonePage';
+export { ShareIcon, type ShareIconProps } from './icons/ShareIcon';
+export {
+  LANDING_START_HEIGHT,
+  NativoLandingScreenContent,
+  shareSponsoredAd,
+  type NativoLandingScreenContentProps,
+} from './partners/NativoLandingScreenContent';
