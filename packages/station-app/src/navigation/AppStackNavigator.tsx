@@ -57,7 +57,7 @@ const selectLive = getScreenId(JSON_KEYS.LIVE_VIDEO_SCREEN);
 
 /**
  * The main stack: the bottom tabs first, then every route that opens above
- * them. The weather-alert router joins it as it lands.
+ * them (the routers, the web view, sponsored content, the privacy request).
  */
 function AppStackNavigatorComponent(): React.JSX.Element {
   // Read at every draw, so a new configuration reaches the initial parameters.

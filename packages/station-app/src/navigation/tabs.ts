@@ -2,6 +2,7 @@
  * Pure rules behind the bottom tabs: which kind a configured tab is, the
  * route it gets, whether it stays mounted when left, and its badge.
  */
+import { AnalyticsViewTriggerConstants } from '#/analytics/constants';
 import { JSON_KEYS, NAVIGATORS, SCREENS } from '#/constants';
 import {
   sameServerId,
@@ -94,7 +95,7 @@ export function buildTabs(items: readonly BottomNavigationItem[], known: readonl
       kind,
       routeName,
       icon: typeof item.icon === 'string' ? item.icon : undefined,
-      initialParams: { screenId: item.screen, screenViewTrigger: 'tab bar' },
+      initialParams: { screenId: item.screen, screenViewTrigger: AnalyticsViewTriggerConstants.TAB_BAR },
       unmountOnBlur: !STAYS_MOUNTED.has(kind),
     });
   }

@@ -10,7 +10,7 @@ import {
 import React, { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '#/components/Loader';
+import { Loader } from '#/components';
 import { NAVIGATORS, SCREENS } from '#/constants';
 import { STORAGE_KEYS } from '#/constants/storage';
 import { recordError } from '#/platform/crashReporter';

@@ -125,6 +125,19 @@ describe('landing content', () => {
     expect(frameHeight()).toBe(1234);
   });
 
+  it('draws the web content for the index and section even without a container hash', () => {
+    const { containerHash: _hash, ...params } = PARAMS;
+    render(
+      withApp(<NativoLandingScreenContent props={params} topicBar={null} />, makeStore(), fakeNavigation()),
+    );
+    expect(screen.UNSAFE_getByType(webContentType).props).toMatchObject({
+      index: 0,
+      sectionUrl: PARAMS.sectionUrl,
+      containerHash: '',
+    });
+    expect(frameHeight()).toBe(LANDING_START_HEIGHT);
+  });
+
   it('keeps the height on a load error and logs it', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     draw();
