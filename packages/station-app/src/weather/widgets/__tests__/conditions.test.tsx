@@ -84,6 +84,16 @@ describe('WeatherConditions', () => {
     expect(await screen.findByText('Current')).toBeTruthy();
     expect(screen.getByTestId('feels-like')).toHaveTextContent('');
   });
+
+  it.each([
+    ['no title', {}],
+    ['a title that is not text', { title: { name: 'x' } }],
+  ])('without a city name and with %s the title draws no text', async (_label, own) => {
+    await seed({});
+    draw(<WeatherConditions widgetData={{ ...own, data: { phrase: 'Fair' } }} now={clock} />);
+    expect(await screen.findByText('Fair')).toBeTruthy();
+    expect(screen.queryByText(/undefined|object/i)).toBeNull();
+  });
 });
 
 describe('HourlyForecastStrip', () => {
