@@ -59,6 +59,10 @@ const TABLE_CONFIG: TableConfig = {
   },
   computeContainerHeight: (state) =>
     state.contentHeight === null ? null : Math.min(Math.max(state.contentHeight, 0), MAX_TABLE_HEIGHT),
+  // The plugin gives its web view the content's height under a flex: 1 style, and flex-basis 0
+  // wins over a height in the article's scroll view: the frame then took the iframe's own 150
+  // px and cut longer tables off. A frame that neither grows nor shrinks keeps the height.
+  webViewProps: { style: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } },
 };
 
 const TABLE_RENDERERS = { table: TableRenderer };

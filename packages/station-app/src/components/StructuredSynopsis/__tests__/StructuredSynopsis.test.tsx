@@ -91,6 +91,29 @@ describe('lists', () => {
     expect(screen.getByText('2. ')).toBeTruthy();
     expect(flat(screen.getAllByTestId('synopsis-item-0')[0].props.style).marginLeft).toBe(0);
     expect(flat(screen.getAllByTestId('synopsis-item-1')[0].props.style).marginLeft).toBe(10);
+    // The inner rows stand beside the outer ones, not inside an outer row after its marker.
+    const rows = screen.getByTestId('synopsis-list-0').children;
+    expect(rows.map((r) => (typeof r === 'string' ? r : r.props.testID))).toEqual([
+      'synopsis-item-0',
+      'synopsis-item-0',
+      'synopsis-item-1',
+      'synopsis-item-1',
+    ]);
+  });
+
+  it('text after a nested list goes on at its own depth; deeper rows are indented 10 per level', () => {
+    draw([
+      list('ordered', [
+        text('Before'),
+        list('unordered', [text('Deep'), list('ordered', [text('Deeper')])]),
+        text('After'),
+      ]),
+    ]);
+    const indent = (id: string) => screen.getAllByTestId(id).map((r) => flat(r.props.style).marginLeft);
+    expect(indent('synopsis-item-2')).toEqual([20]);
+    expect(indent('synopsis-more-0')).toEqual([0]);
+    expect(screen.getByTestId('synopsis-more-0')).toHaveTextContent('After');
+    expect(screen.getAllByText('1. ')).toHaveLength(2);
   });
 
   it('draws 100 levels of nesting without error, and no deeper than 20', () => {
