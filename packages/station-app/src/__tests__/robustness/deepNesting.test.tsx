@@ -56,8 +56,8 @@ describe('an article nested far too deep', () => {
     answers[`/v1/screen/${ARTICLE_SCREEN}`] = { status: 200, body: article(deepSynopsis(10000)) };
     renderGeneric({ screenId: ARTICLE_SCREEN }, appStore() as never);
     await view.findByText('Dark Mode');
-    expect(await view.findAllByTestId(`synopsis-list-${MAX_LIST_DEPTH}`)).toHaveLength(1);
-    expect(view.queryByTestId(`synopsis-list-${MAX_LIST_DEPTH + 1}`)).toBeNull();
+    expect(await view.findAllByTestId(`synopsis-item-${MAX_LIST_DEPTH}`)).toHaveLength(1);
+    expect(view.queryByTestId(`synopsis-item-${MAX_LIST_DEPTH + 1}`)).toBeNull();
     expect(view.queryByText('Unable to fetch screen data')).toBeNull();
     expect(getRecordedErrors()).toEqual([]);
   });
