@@ -10,6 +10,7 @@
  *   `loadHTMLString:baseURL:` (`visitSource`), so the first request is its
  *   base URL, `about:blank` without one; a page source asks with its address.
  *   Android loads a source with `loadUrl`/`loadDataWithBaseURL` and asks nothing.
+ * - `onLoad` follows each page that loads in the top frame.
  * - A new window (`target=_blank`, `window.open`) with `onOpenWindow` given is
  *   cancelled and handed to it (iOS `!hasTargetFrame`, Android with
  *   `setSupportMultipleWindows`); nothing loads by itself.
@@ -26,6 +27,7 @@ type Props = {
   onShouldStartLoadWithRequest?: (request: object) => boolean;
   onOpenWindow?: (event: { nativeEvent: { targetUrl: string } }) => void;
   setSupportMultipleWindows?: boolean;
+  onLoad?: () => void;
 };
 
 export interface WebViewControl {
@@ -83,7 +85,10 @@ export function WebView(props: Props): React.JSX.Element {
       sources: [],
       navigate(url: string, isTopFrame = true) {
         const allowed = ask(url, isTopFrame);
-        if (allowed && isTopFrame) state.document = url;
+        if (allowed && isTopFrame) {
+          state.document = url;
+          latest.current.onLoad?.();
+        }
         return allowed;
       },
       openWindow(url: string) {
@@ -99,6 +104,7 @@ export function WebView(props: Props): React.JSX.Element {
           return;
         }
         state.document = first;
+        latest.current.onLoad?.();
       },
     };
     control.current = state;

@@ -8,7 +8,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { WebFrame } from '#/components/WebFrame';
 import { openExternalLink } from '#/navigation/openLink';
-import { isIOS } from '#/platform/os';
 
 interface TableWebViewProps {
   source?: { html?: string; baseUrl?: string };
@@ -24,11 +23,15 @@ const withoutEndSlash = (url: string): string => (url.endsWith('/') ? url.slice(
  * Only the table's own page loads in the frame; anything else goes out safely.
  * iOS loads server HTML with `loadHTMLString:baseURL:` and asks the veto about
  * that first load, whose address is the base URL (about:blank without one):
- * it is let through once for each page given. Android asks nothing about it.
+ * it is let through once for each page given, until the page has loaded
+ * (Android and the browser ask nothing about it).
  */
 function tableOnly(baseUrl: string | undefined) {
-  const first = { pending: isIOS(), url: withoutEndSlash(baseUrl || 'about:blank') };
-  return ({ url, isTopFrame }: { url: string; isTopFrame: boolean }): boolean => {
+  const first = { pending: true, url: withoutEndSlash(baseUrl || 'about:blank') };
+  const loaded = (): void => {
+    first.pending = false;
+  };
+  const decide = ({ url, isTopFrame }: { url: string; isTopFrame: boolean }): boolean => {
     if (!isTopFrame) return true;
     if (first.pending && withoutEndSlash(url) === first.url) {
       first.pending = false;
@@ -38,6 +41,7 @@ function tableOnly(baseUrl: string | undefined) {
     void openExternalLink(url);
     return false;
   };
+  return { decide, loaded };
 }
 
 export const TableWebView = forwardRef<object, TableWebViewProps>(function TableWebView(
@@ -50,7 +54,7 @@ export const TableWebView = forwardRef<object, TableWebViewProps>(function Table
   const html = source?.html ?? '';
   const baseUrl = source?.baseUrl;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new page gets a new first load
-  const decide = useMemo(() => tableOnly(baseUrl), [baseUrl, html]);
+  const veto = useMemo(() => tableOnly(baseUrl), [baseUrl, html]);
   return (
     <WebFrame
       source={{ html, baseUrl }}
@@ -59,7 +63,8 @@ export const TableWebView = forwardRef<object, TableWebViewProps>(function Table
       injectedJavaScript={injectedJavaScript}
       scrollEnabled={scrollEnabled}
       onMessage={handleMessage}
-      shouldStartLoad={decide}
+      shouldStartLoad={veto.decide}
+      onLoad={veto.loaded}
     />
   );
 });
