@@ -22,6 +22,7 @@ import {
 
 import { openExternalLink } from '#/navigation/openLink';
 
+import { IMAGE_RENDERERS } from './imageRenderers';
 import { htmlBaseUrl } from './safeAddress';
 import { TableWebView } from './TableWebView';
 import { ALLOWED_STYLES, IGNORED_STYLES, domVisitors } from './sanitize';
@@ -65,7 +66,8 @@ const TABLE_CONFIG: TableConfig = {
   webViewProps: { style: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } },
 };
 
-const TABLE_RENDERERS = { table: TableRenderer };
+const TABLE_RENDERERS = { ...IMAGE_RENDERERS, table: TableRenderer };
+const RENDERERS = Object.keys(IMAGE_RENDERERS).length > 0 ? IMAGE_RENDERERS : undefined;
 
 const onLinkPress = (_event: unknown, href: string): void => {
   void openExternalLink(href);
@@ -121,7 +123,7 @@ export function HtmlRenderer({
     >
       <RenderHTMLConfigProvider
         renderersProps={tables ? TABLE_RENDERERS_PROPS : RENDERERS_PROPS}
-        renderers={tables ? TABLE_RENDERERS : undefined}
+        renderers={tables ? TABLE_RENDERERS : RENDERERS}
         WebView={tables ? TableWebView : undefined}
         computeEmbeddedMaxWidth={maxEmbeddedWidth}
         defaultTextProps={selectable ? SELECTABLE : PLAIN}
