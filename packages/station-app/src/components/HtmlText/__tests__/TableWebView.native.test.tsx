@@ -18,7 +18,7 @@ beforeEach(() => resetWebViews());
 describe.each(bothPlatforms)('the table web view on %s', (os) => {
   usePlatform(os);
 
-  it('draws the table without leaving the app; later top-frame loads go out, frames inside load', async () => {
+  it('draws the table without leaving the app; later top-frame loads are refused, frames inside load', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     const view = render(table('<table><tr><td>1</td></tr></table>'));
     await act(async () => {});
@@ -26,15 +26,16 @@ describe.each(bothPlatforms)('the table web view on %s', (os) => {
     expect(web.document).toBe(BASE);
     expect(openURL).not.toHaveBeenCalled();
 
+    // The plugin's link script hands a pressed link out; the veto only refuses.
     expect(web.navigate(`${BASE}/`)).toBe(false);
     expect(web.navigate('https://ads.test/frame', false)).toBe(true);
     await act(async () => {});
-    expect(openURL.mock.calls).toEqual([[`${BASE}/`]]);
+    expect(openURL).not.toHaveBeenCalled();
 
     // A new table is a new first load.
     view.rerender(table('<table><tr><td>2</td></tr></table>'));
     await act(async () => {});
     expect(web.document).toBe(BASE);
-    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).not.toHaveBeenCalled();
   });
 });
