@@ -8,6 +8,7 @@ const esmPackages = [
   '@react-navigation',
   '@react-native-async-storage',
   '@native-html',
+  '@taboola',
   '@jsamr',
   'react-redux',
   'immer',

@@ -116,6 +116,8 @@ it('opens media sessions and records media events', async () => {
     204,
   );
   expect(site.mediaEvents().map((e) => e.path)).toEqual(['sessionStart', 'ping']);
+  // The log keeps the id the session start was answered.
+  expect(site.mediaEvents()[0].sessionId).toBe(handle[0].payload[0].sessionId);
 });
 
 it('answers the same push identity for the same subscription', async () => {

@@ -19,7 +19,7 @@ describe('video platform descriptions', () => {
     const second = await (await get('/vexa/video/v5006?app_key=k')).json();
     expect(first).toMatchObject({
       upload_id: 'v5002',
-      video_type: 'vod',
+      video_type: '1',
       duration: 6,
       width: 320,
       height: 180,

@@ -341,7 +341,7 @@ function createSpecialArticles(h) {
         embed('core-embed/embed-handler', { url: 'https://social.example/qxkv/posts/1002' }),
         widget('core/html', {
           innerHTML:
-            '<div style="height:640px;overflow:hidden"><a href="{{SITE}}/pages/outside-link/">Outside link</a>' +
+            '<div><a href="{{SITE}}/pages/outside-link/">Outside link</a>' +
             '<iframe src="{{SITE}}/embeds/clip/" width="300" height="150"></iframe></div>',
         }),
         widget('custom_code', {

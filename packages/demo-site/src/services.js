@@ -10,7 +10,8 @@ const weather = require('./weather');
  * @typedef {{ method: string, path: string, query: Record<string, string>, body: string }} ServiceRequest
  * @typedef {{ type: number, locs?: unknown, subTypes?: string, maxRange?: number }} PushSetting
  * @typedef {{ address: string, deviceId?: string, siteCode: string, pcl?: number, settings: Map<number, PushSetting> }} DeviceSubscriptions
- * @typedef {{ path: string, query: Record<string, string>, body: unknown }} MediaEvent
+ * @typedef {{ path: string, query: Record<string, string>, body: unknown, sessionId?: string }} MediaEvent
+ *   (a session start keeps the id it was answered, so tests can tell sessions apart)
  */
 
 /** @param {string} body */
@@ -60,14 +61,15 @@ function createServices() {
         status: 400,
       });
     }
-    media.push({ path: operation, query: req.query, body: parsed.value });
     if (operation === 'sessionStart') {
       const sessionId = crypto.randomUUID().replace(/-/g, '');
+      media.push({ path: operation, query: req.query, body: parsed.value, sessionId });
       return json(200, {
         requestId: crypto.randomUUID(),
         handle: [{ payload: [{ sessionId }], type: 'media-analytics:new-session', eventIndex: 0 }],
       });
     }
+    media.push({ path: operation, query: req.query, body: parsed.value });
     return empty(204);
   }
 

@@ -43,6 +43,13 @@ function toNumber(value) {
   return Number.isFinite(n) ? n : undefined;
 }
 
+// Posts the page's content height on each change of it (a hidden page has none to post).
+const EMBED_HEIGHT_SCRIPT =
+  '(function(){var last=-1;function post(){var h=document.documentElement.offsetHeight;' +
+  'if(h>0&&h!==last){last=h;parent.postMessage(String(h),"*");}}' +
+  'if(window.ResizeObserver)new ResizeObserver(post).observe(document.documentElement);' +
+  'window.addEventListener("load",post);})();';
+
 /**
  * The station's WordPress site: the app plugin's REST API and the few web pages the app opens.
  * @param {number} anchorMs the moment story ages are measured from
@@ -171,14 +178,16 @@ function createSite(anchorMs) {
       const title = last.replace(/-/g, ' ').replace(/\b\w/g, (c) => c.toUpperCase());
       return page(title, '<p>This page is part of the station web site.</p>');
     }
-    // Embed pages at the blocks' webview_url addresses: each posts its own height to its parent.
+    // Embed pages at the blocks' webview_url addresses. Like a real embed script, each
+    // posts its content's height to its parent whenever that height changes, not once
+    // at load: a page laid out before it shows (or before its content) reports 0 then.
     m = /^\/embeds\/([a-z0-9-]+)\/?$/.exec(path);
     if (m) {
       const name = m[1];
       return page(
         `Embed ${name}`,
         `<div style="height:${name === 'clip' ? 150 : 420}px;background:#dde">Embedded ${escapeHtml(name)}</div>` +
-          '<script>window.addEventListener("load",function(){parent.postMessage(String(document.documentElement.offsetHeight),"*");});</script>',
+          `<script>${EMBED_HEIGHT_SCRIPT}</script>`,
       );
     }
     if (path === '/files/report.pdf') return page('report.pdf', '<p>The budget report.</p>');

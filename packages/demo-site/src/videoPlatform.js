@@ -39,7 +39,8 @@ function createVideoPlatform(stories) {
       upload_id: id,
       mcp_id: id,
       def_title: live ? 'QXKV News Live' : story.post_title,
-      video_type: live ? 'live' : 'vod',
+      // The media-analytics client counts only "1" as on demand.
+      video_type: live ? 'live' : '1',
       contentType: live ? 'live' : 'vod',
       duration: live ? 0 : 6,
       width: 320,

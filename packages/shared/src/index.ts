@@ -1,5 +1,5 @@
-// Public surface of the shared content blocks. Blocks that other features add
-// (recommendation and sponsored slots) are exported here as they land.
+// Public surface of the shared package: the content blocks, the ad and partner
+// slots (with what the app hands them) and the player view wrapper.
 export { CopyrightText, type CopyrightTextProps } from './CopyrightText';
 export { Paragraph, type ParagraphProps } from './Paragraph/Paragraph';
 export { List, type ListProps } from './List/List';
@@ -44,3 +44,32 @@ export {
   type SharedTheme,
   type SharedTokens,
 } from './theme/SharedThemeContext';
+export { SharedAdhesionAd, type SharedAdhesionAdProps } from './ads/SharedAdhesionAd';
+export { REFRESH_INTERVAL_MS, RESHOW_DELAY_MS, useTimedRefresh } from './ads/useTimedRefresh';
+export {
+  DEFAULT_SHARED_PARTNERS,
+  SharedPartnersProvider,
+  useSharedPartners,
+  type SharedPartners,
+} from './partners/SharedPartnersContext';
+export type {
+  SharedBannerViewProps,
+  SharedClassicPublisherParams,
+  SharedNativoAdViewProps,
+  SharedNativoLandingParams,
+  SharedNativoTemplateProps,
+  SharedNativoWebContentProps,
+  SharedNavigator,
+  SharedRecommendationUnitProps,
+} from './partners/types';
+export { ZRMTaboola, type ZRMTaboolaProps } from './taboola/ZRMTaboola';
+export { DEFAULT_PLACEMENTS, placementRecords, placementTypeOf, unitParams } from './taboola/placements';
+export { SHARED_SCREENS } from './partners/routes';
+export { SHOW_DELAY_MS, StandAlonePage, type StandAlonePageProps } from './partners/StandAlonePage';
+export { ShareIcon, type ShareIconProps } from './icons/ShareIcon';
+export {
+  LANDING_START_HEIGHT,
+  NativoLandingScreenContent,
+  shareSponsoredAd,
+  type NativoLandingScreenContentProps,
+} from './partners/NativoLandingScreenContent';

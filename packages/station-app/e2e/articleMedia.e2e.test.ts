@@ -26,11 +26,14 @@ async function openArticle(post: number): Promise<AppSession> {
   });
   await context.addInitScript({ content: RECORD_OPENS });
   const action = { action_category: 'showPost', post_to_show: post, screen_to_show_post_on: ARTICLE_SCREEN };
-  return openApp(e2e.browser, e2e.site, {
+  const session = await openApp(e2e.browser, e2e.site, {
     context,
     storage: SEEN,
     path: `/AppStackNavigator/Article/${ARTICLE_SCREEN}?action=${encodeURIComponent(JSON.stringify(action))}`,
   });
+  // The rows are final once the header is drawn: a frame taken before may go on to serve another row.
+  await session.page.locator('[data-testid="article-info-block"]').waitFor({ timeout: 20000 });
+  return session;
 }
 
 async function block(page: Page, testId: string, nth = 0): Promise<Locator> {
@@ -53,6 +56,25 @@ const heightOf = (box: Locator): Promise<number> =>
     .locator('iframe')
     .first()
     .evaluate((n) => Math.round(n.parentElement?.getBoundingClientRect().height ?? 0));
+
+// Inside a frame: where the page's drawn content ends (its last drawn element and the
+// body's own space below), whatever height the frame has.
+const CONTENT_END = `(() => {
+  const drawn = Array.from(document.body.querySelectorAll('*')).filter(
+    (e) => !/^(SCRIPT|STYLE)$/.test(e.tagName) && (e.children.length === 0 || /^(IFRAME|IMG|VIDEO|TABLE)$/.test(e.tagName)),
+  );
+  const bottom = Math.max(0, ...drawn.map((e) => e.getBoundingClientRect().bottom));
+  const body = getComputedStyle(document.body);
+  return Math.round(bottom + parseFloat(body.paddingBottom) + parseFloat(body.marginBottom));
+})()`;
+
+/** The frame's height once it is `height`, or after 10 s whatever it is then. */
+async function frameHeightBecomes(box: Locator, height: number): Promise<number> {
+  for (const end = Date.now() + 10000; Date.now() < end; await box.page().waitForTimeout(100)) {
+    if ((await heightOf(box)) === height) break;
+  }
+  return heightOf(box);
+}
 
 describe('the media article', () => {
   it('draws every embed frame sandboxed without an origin', async () => {
@@ -80,19 +102,80 @@ describe('the media article', () => {
   it('an HTML block takes its page height; a link in it opens a new page while the frame stays', async () => {
     const session = await openArticle(MEDIA);
     const html = await block(session.page, 'html-embed');
+    const page = (await (await frameOf(html)).evaluate('document.documentElement.offsetHeight')) as number;
+    // Not the starting 500: the page's own height.
+    expect(page).not.toBe(500);
     await session.page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="html-embed"] iframe')?.parentElement?.getBoundingClientRect()
-          .height ?? 0) === 640,
-      undefined,
+      (h) =>
+        Math.round(
+          document.querySelector('[data-testid="html-embed"] iframe')?.parentElement?.getBoundingClientRect()
+            .height ?? 0,
+        ) === h,
+      page,
       { timeout: 10000 },
     );
-    expect(await heightOf(html)).toBe(640);
+    expect(await heightOf(html)).toBe(page);
     const frame = await frameOf(html);
     const next = session.context.waitForEvent('page');
     await frame.getByText('Outside link').dispatchEvent('click');
     expect((await next).url()).toBe(`${e2e.site.url}/pages/outside-link/`);
     expect(await frame.getByText('Outside link').count()).toBe(1);
+    await session.context.close();
+  });
+
+  it('ends each embed frame at its content: social posts, raw HTML, custom code and the table', async () => {
+    const session = await openArticle(MEDIA);
+    const { page } = session;
+    // The video embeds (embed-post 2 and 3) keep their 16:9 box instead.
+    const embeds: [string, number][] = [
+      ['embed-post', 0],
+      ['embed-post', 1],
+      ['facebook-embed', 0],
+      ['facebook-embed', 1],
+      ['html-embed', 0],
+      ['custom-html', 0],
+      ['custom-html', 1],
+      ['core-table', 0],
+    ];
+    const seen: Record<string, { frame: number; content: number }> = {};
+    for (const [id, nth] of embeds) {
+      const box = await block(page, id, nth);
+      const frame = await frameOf(box);
+      const read = async () => ({
+        frame: await heightOf(box),
+        content: (await frame.evaluate(CONTENT_END)) as number,
+      });
+      let sizes = await read();
+      // Each frame takes the height its page reports a moment after it loads.
+      for (const end = Date.now() + 10000; Math.abs(sizes.frame - sizes.content) > 6 && Date.now() < end;) {
+        await page.waitForTimeout(200);
+        sizes = await read();
+      }
+      seen[`${id} ${nth}`] = sizes;
+    }
+    for (const [name, { frame, content }] of Object.entries(seen)) {
+      // A few pixels of line box may follow an inline frame.
+      expect({ name, frame, content, near: Math.abs(frame - content) <= 6 }).toEqual({
+        name,
+        frame,
+        content,
+        near: true,
+      });
+      expect(content).toBeGreaterThan(20);
+    }
+    await session.context.close();
+  });
+
+  it('a social post page that grows later reports its new height, as a real embed script does', async () => {
+    const session = await openArticle(MEDIA);
+    const box = await block(session.page, 'embed-post', 0);
+    const frame = await frameOf(box);
+    const first = (await frame.evaluate(CONTENT_END)) as number;
+    expect(await frameHeightBecomes(box, first)).toBe(first);
+    await frame.evaluate('document.querySelector("body > div").style.height = "700px"');
+    const grown = (await frame.evaluate(CONTENT_END)) as number;
+    expect(grown - first).toBe(280);
+    expect(await frameHeightBecomes(box, grown)).toBe(grown);
     await session.context.close();
   });
 

@@ -18,8 +18,11 @@ export interface DemoSite {
   override(pathname: string, body: unknown): void;
   clearOverrides(): void;
   analyticsEvents(): unknown[];
-  /** Media-collection calls in arrival order: the path after "/ee/va/v1/", query and body. */
-  mediaEvents(): { path: string; query: Record<string, string>; body: unknown }[];
+  /**
+   * Media-collection calls in arrival order: the path after "/ee/va/v1/", query and body;
+   * a session start also has the session id it was answered.
+   */
+  mediaEvents(): { path: string; query: Record<string, string>; body: unknown; sessionId?: string }[];
   reset(): void;
 }
 

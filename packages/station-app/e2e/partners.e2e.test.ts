@@ -46,6 +46,25 @@ async function openArticleFromHome(page: Page, nth = 0): Promise<void> {
   }
 }
 
+/**
+ * A reader's press on an element inside the partner frame. Playwright's own
+ * click waits on a frame the app removes as it navigates, and cannot measure
+ * inside a sandboxed frame: the element's middle is read in the frame and
+ * pressed at that point of the frame's box.
+ */
+async function pressInFrame(page: Page, selector: string): Promise<void> {
+  const frame = page.locator('iframe[title="Sponsored content"]');
+  const target = page.frameLocator('iframe[title="Sponsored content"]').locator(selector);
+  await target.scrollIntoViewIfNeeded();
+  const middle = await target.evaluate(function (element) {
+    const r = element.getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  });
+  const box = await frame.boundingBox();
+  if (!box) throw new Error('the partner frame is not drawn');
+  await page.mouse.click(box.x + middle.x, box.y + middle.y);
+}
+
 async function scrollTo(page: Page, locator: Locator): Promise<Locator> {
   await page.mouse.move(207, 500);
   for (let i = 0; i < 80; i += 1) {
@@ -151,8 +170,11 @@ describe('sponsored content', () => {
     // From 700 to the height the page reports once loaded (its article is over 1000 high).
     await eventually(async () => ((await iframe.boundingBox())?.height ?? 0) > 1000, true);
 
-    // A real click would wait on a frame the app removes as it navigates: the page's own handler runs instead.
+    // A link the page posts without a press in its frame leads nowhere.
     await frame.locator('#outside-link').dispatchEvent('click');
+    await page.waitForTimeout(500);
+    expect(await page.locator('iframe[title="Sponsor page"]').count()).toBe(0);
+    await pressInFrame(page, '#outside-link');
     const out = page.locator('iframe[title="Sponsor page"]');
     await out.waitFor();
     await expect(out.getAttribute('src')).resolves.toBe(`${e2e.site.url}/pages/valley-power-offer/`);
@@ -167,10 +189,7 @@ describe('sponsored content', () => {
     await openArticleFromHome(page);
     await scrollTo(page, page.getByTestId('nativo-display-ad'));
     await page.locator('iframe[title="Sponsored content"]').scrollIntoViewIfNeeded();
-    await page
-      .frameLocator('iframe[title="Sponsored content"]')
-      .locator('#display-ad')
-      .dispatchEvent('click');
+    await pressInFrame(page, '#display-ad');
     const out = page.locator('iframe[title="Sponsor page"]');
     await out.waitFor();
     await expect(out.getAttribute('src')).resolves.toBe(`${e2e.site.url}/pages/valley-power-offer/`);

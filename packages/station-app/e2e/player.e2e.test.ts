@@ -126,7 +126,7 @@ describe('browser player engine', () => {
     const got = await calls(page);
     const load = got.find((c) => c.name === 'onVideoLoadSuccess')!.payload!;
     const description = JSON.parse(String(load.raw_bundle));
-    expect(description).toMatchObject({ upload_id: MP4_VIDEO, video_type: 'vod', duration: 6 });
+    expect(description).toMatchObject({ upload_id: MP4_VIDEO, video_type: '1', duration: 6 });
     expect(description.recommendations).toHaveLength(3);
     // About every 250 ms, in seconds, ending at the duration.
     const heads = playheads(got);
@@ -270,9 +270,12 @@ describe('browser player engine', () => {
     await untilEvent(page, 'VIDEO_RESUMED');
     await expectPlaying(page);
 
-    // Android seeks by percent of the duration: 50 lands at 3 s of 6.
-    const before = (await calls(page)).length;
-    await call(page, 'seekVideo', 50);
+    // Android seeks by percent of the duration: 50 lands at 3 s of 6. The count
+    // is read in the same page task as the seek, so a periodic playhead cannot
+    // land between them: what comes after is the seek's own report or later.
+    const before = (await page.evaluate(
+      "(function () { var n = window.__velmoraPlayerPage.calls().length; window.__velmoraPlayerPage.call('seekVideo', 50); return n; })()",
+    )) as number;
     const afterSeek = await until(
       () => state(page),
       (s) => s!.currentTime >= 2.9 && s!.currentTime < 4.5,
@@ -318,6 +321,37 @@ describe('browser player engine', () => {
     const settled = (await events(page)).length;
     await new Promise((r) => setTimeout(r, 800));
     expect((await events(page)).length).toBe(settled);
+    await context.close();
+  });
+
+  it('a player closed in full screen leaves the next one inline in its host', async () => {
+    const { page, context } = await openPlayer('ios');
+    await call(page, 'loadVideo', loadRequest(MP4_VIDEO));
+    await untilEvent(page, 'VIDEO_CONTENT_STARTED');
+    await call(page, 'enterFullscreen', CONTAINER);
+    await until(
+      () => state(page),
+      (s) => s!.parentId === CONTAINER,
+      'the move into the container',
+    );
+    // The player goes away while in full screen (stopVideo, closePlayer), and a new one mounts.
+    await page.evaluate('window.__velmoraPlayerPage.unmount()');
+    await until(
+      () => state(page),
+      (s) => s!.elements === 0,
+      'the tear-down',
+    );
+    await page.evaluate('window.__velmoraPlayer.clear()');
+    await page.evaluate('window.__velmoraPlayerPage.mount()');
+    await page.waitForFunction(
+      "(function () { try { window.__velmoraPlayerPage.call('updateView'); return true; } catch (e) { return false; } })()",
+    );
+    await call(page, 'loadVideo', loadRequest(MP4_VIDEO));
+    await untilEvent(page, 'VIDEO_CONTENT_STARTED');
+    const inline = (await state(page))!;
+    expect(inline).toMatchObject({ inHost: true });
+    expect(inline.parentId).not.toBe(CONTAINER);
+    await expectPlaying(page);
     await context.close();
   });
 

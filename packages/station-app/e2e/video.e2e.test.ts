@@ -33,20 +33,28 @@ describe('inline video', () => {
       // The media session as the player reported it, pings left out. Events are
       // posted without waiting for each other, so they are put in the order of
       // their own timestamps, as the collector does (the session start has none).
+      // Only this page's session counts: the page of the test before posts its
+      // pause as it closes, and that can arrive now.
+      const eventOf = (body: unknown) =>
+        (body as { events?: { xdm?: { timestamp?: string; mediaCollection?: Record<string, unknown> } }[] })
+          ?.events?.[0]?.xdm;
       const stampOf = (body: unknown): number => {
-        const stamp = (body as { events?: { xdm?: { timestamp?: string } }[] })?.events?.[0]?.xdm?.timestamp;
+        const stamp = eventOf(body)?.timestamp;
         return stamp ? Date.parse(stamp) : 0;
       };
-      const sessionOrder = () =>
-        e2e.site
+      const sessionStart = () => e2e.site.mediaEvents().find((m) => m.path === 'sessionStart');
+      const sessionOrder = () => {
+        const id = sessionStart()?.sessionId;
+        return e2e.site
           .mediaEvents()
+          .filter(
+            (m) => id !== undefined && (m.sessionId ?? eventOf(m.body)?.mediaCollection?.sessionID) === id,
+          )
           .map((m, i) => ({ path: m.path, at: stampOf(m.body), i }))
           .sort((a, b) => a.at - b.at || a.i - b.i)
           .map((m) => m.path)
-          // A pause reported before the pre-roll starts (seen on the Android
-          // run, which loads at once) is left out: the order checked here is
-          // the session's ad and play steps.
-          .filter((p) => p !== 'ping' && p !== 'pauseStart');
+          .filter((p) => p !== 'ping');
+      };
       const deadline = Date.now() + 10000;
       while (!sessionOrder().includes('play') && Date.now() < deadline) await page.waitForTimeout(100);
       expect(sessionOrder()).toEqual([
@@ -57,6 +65,11 @@ describe('inline video', () => {
         'adBreakComplete',
         'play',
       ]);
+      // The demo video is on demand: its own length, not a live stream's day.
+      expect(eventOf(sessionStart()?.body)?.mediaCollection?.sessionDetails).toMatchObject({
+        length: 6,
+        contentType: 'vod',
+      });
       await page.waitForTimeout(800);
       expect((await state(page)).currentTime).toBeGreaterThan(first.currentTime);
       await context.close();
@@ -85,6 +98,69 @@ describe('inline video', () => {
       20000,
     );
     expect(next.query.cust_params).toMatch(/^vid=v\d+&/);
+    await context.close();
+  });
+
+  it('after full screen and Back, the Video tab plays its new video in the inline box; the seek track has height', async () => {
+    const { page, context, errors } = await openApp(e2e.browser, e2e.site, { storage: SEEN });
+    await tab(page, 'Video').click({ timeout: 20000 });
+    await page
+      .getByText(/^00:0\d \/ 00:06$/)
+      .first()
+      .waitFor({ timeout: 20000 });
+    await page.getByLabel('Full Screen Video').first().click();
+    await page.waitForFunction("window.__velmoraPlayer.state().parentId === 'velmora-fullscreen-container'");
+    const layer = page.getByTestId('fullscreen-layer');
+    const fullTrack = await layer.getByTestId('seek-track').boundingBox();
+    expect(fullTrack?.height).toBeGreaterThan(0);
+
+    await page.goBack();
+    await layer.waitFor({ state: 'hidden', timeout: 5000 });
+    await tab(page, 'Video').first().click();
+    await page.waitForFunction(
+      "(function () { var s = window.__velmoraPlayer.state(); return !!s && s.phase === 'content' && !s.paused; })()",
+      null,
+      { timeout: 20000 },
+    );
+    const now = await state(page);
+    expect(now.parentId).not.toBe('velmora-fullscreen-container');
+    expect(await page.evaluate('window.__velmoraPlayer.state().inHost')).toBe(true);
+    // Drawn inside its inline box, and moving on.
+    const box = await page.getByTestId('video-player').first().boundingBox();
+    const shown = await page.locator('video').boundingBox();
+    expect(box && shown).toBeTruthy();
+    expect(shown!.width).toBeGreaterThan(0);
+    expect(shown!.x).toBeGreaterThanOrEqual(box!.x);
+    expect(shown!.y).toBeGreaterThanOrEqual(box!.y);
+    expect(shown!.x + shown!.width).toBeLessThanOrEqual(box!.x + box!.width + 0.5);
+    expect(shown!.y + shown!.height).toBeLessThanOrEqual(box!.y + box!.height + 0.5);
+    await page.waitForTimeout(600);
+    expect((await state(page)).currentTime).toBeGreaterThan(now.currentTime);
+    const inlineTrack = page.getByTestId('video-player').first().getByTestId('seek-track');
+    await inlineTrack.waitFor({ state: 'attached', timeout: 10000 });
+    expect((await inlineTrack.boundingBox())?.height).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60000);
+
+  it('in portrait full screen on a 390-wide phone, LIVE and the captions button stay inside the window', async () => {
+    const context = await e2e.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+    });
+    const { page } = await openApp(e2e.browser, e2e.site, { storage: SEEN, context });
+    await tab(page, 'Watch').click({ timeout: 20000 });
+    await page.getByText('LIVE', { exact: true }).first().waitFor({ timeout: 20000 });
+    await page.getByLabel('Full Screen Video').first().click();
+    const layer = page.getByTestId('fullscreen-layer');
+    const live = layer.getByText('LIVE', { exact: true });
+    await live.waitFor({ timeout: 10000 });
+    for (const control of [live, layer.getByTestId('captions-button'), layer.getByTestId('volume-button')]) {
+      const box = await control.boundingBox();
+      expect(box).toBeTruthy();
+      expect(box!.x).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(390);
+    }
     await context.close();
   });
 

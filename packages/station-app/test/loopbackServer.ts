@@ -51,9 +51,14 @@ export async function startLoopbackServer(handler: LoopbackHandler): Promise<Loo
   };
 }
 
+/** A JSON answer given as its text: for bodies too deep for JSON.stringify. */
+export class RawJson {
+  constructor(readonly text: string) {}
+}
+
 export function sendJson(res: http.ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, { 'Content-Type': 'application/json' });
-  res.end(JSON.stringify(body));
+  res.end(body instanceof RawJson ? body.text : JSON.stringify(body));
 }
 
 /**

@@ -151,13 +151,13 @@ export class BrowserPlayer {
       case 'enterFullScreen':
         return this.enterFullScreen(args[0]);
       case 'exitFullscreen':
-        this.container = null;
-        if (this.session?.surface && this.host) this.host.appendChild(this.session.surface);
-        return;
+        return this.backToHost();
       case 'stopVideo':
       case 'closePlayer':
         this.pending = undefined;
         if (this.session) this.teardown(this.session);
+        // The next player plays inline, wherever this one ended.
+        this.backToHost();
         return;
       default:
         // start, updateView, updatePlayerOnRotate and the Android full-screen
@@ -601,6 +601,11 @@ export class BrowserPlayer {
     }
     this.container = target;
     if (this.session?.surface) target.appendChild(this.session.surface);
+  }
+
+  private backToHost(): void {
+    this.container = null;
+    if (this.session?.surface && this.host) this.host.appendChild(this.session.surface);
   }
 
   // ---- tear-down

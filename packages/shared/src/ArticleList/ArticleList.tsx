@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface ArticleListProps<T> {
@@ -12,7 +12,7 @@ export interface ArticleListProps<T> {
 }
 
 /** A header, the articles drawn one by one, and a footer. */
-export function ArticleList<T>({
+function ArticleListImpl<T>({
   articles,
   header,
   component,
@@ -30,3 +30,6 @@ export function ArticleList<T>({
     </View>
   );
 }
+
+// memo drops the type parameter; the cast keeps it for callers.
+export const ArticleList = memo(ArticleListImpl) as typeof ArticleListImpl;

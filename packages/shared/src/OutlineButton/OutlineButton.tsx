@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FixedScaleText } from '../text/FixedScaleText';
@@ -13,7 +13,7 @@ export interface OutlineButtonProps {
 }
 
 /** A bordered text button: white, or blue with `darkTheme`. */
-export function OutlineButton({
+function OutlineButtonImpl({
   text,
   style,
   onClick,
@@ -32,6 +32,8 @@ export function OutlineButton({
     </TouchableOpacity>
   );
 }
+
+export const OutlineButton = memo(OutlineButtonImpl);
 
 const styles = StyleSheet.create({
   button: {

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextProps } from 'react-native';
 
 import {
+  ArticleList,
   List,
+  OutlineButton,
   Paragraph,
   PromoLink,
   Quote,
@@ -211,5 +213,36 @@ describe('RelatedListThumbnail', () => {
     expect(jest.getTimerCount()).toBe(before + 1);
     view.unmount();
     expect(jest.getTimerCount()).toBe(before);
+  });
+});
+
+describe('memoised blocks', () => {
+  it('ArticleList and OutlineButton are not drawn again when their parent draws with the same properties', () => {
+    let textDraws = 0;
+    const CountingText = (props: TextProps) => {
+      textDraws += 1;
+      return <PlainText {...props} />;
+    };
+    const theme = testTheme(STATION, light, { Text: CountingText });
+    const articles = ['a', 'b'];
+    const component = jest.fn((a: string) => <PlainText key={a}>{a}</PlainText>);
+    const onClick = () => undefined;
+    let redraw: () => void = () => undefined;
+    function Parent() {
+      const [, setCount] = React.useState(0);
+      redraw = () => setCount((c) => c + 1);
+      return (
+        <>
+          <ArticleList articles={articles} component={component} />
+          <OutlineButton text="More" onClick={onClick} />
+        </>
+      );
+    }
+    render(themed(theme, <Parent />));
+    expect(component).toHaveBeenCalledTimes(2);
+    expect(textDraws).toBe(1);
+    act(() => redraw());
+    expect(component).toHaveBeenCalledTimes(2);
+    expect(textDraws).toBe(1);
   });
 });

@@ -9,7 +9,11 @@ export interface TeadsViewProps {
   load?: boolean;
   enableDebug?: boolean;
   enableValidation?: boolean;
+  /** Part of the view's interface; the app never calls it. */
+  onTeadsLayout?: () => void;
 }
+
+const noLayout = (): void => undefined;
 
 const WIDTH = Dimensions.get('window').width;
 const MARGIN = 20;
@@ -23,6 +27,8 @@ function TeadsViewInner({
   load = true,
   enableDebug = false,
   enableValidation = false,
+  // Taken so that it never reaches the native view.
+  onTeadsLayout: _onTeadsLayout = noLayout,
 }: TeadsViewProps): React.JSX.Element {
   const [size, setSize] = useState({ height: 0, marginVertical: 0 });
   const onAdLoaded = useCallback((event: InReadLoadedEvent) => {

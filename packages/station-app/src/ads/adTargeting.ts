@@ -1,5 +1,5 @@
 import type { BidTargeting } from '#/platform/headerBidding';
-import { encodeText, type AdWidgetData } from '#/types';
+import { asServerId, encodeText, toText, type AdWidgetData } from '#/types';
 
 import { formatNLPValue } from './adHelpers';
 
@@ -26,6 +26,14 @@ export interface TargetingInput {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// The site sends page ids and deal codes as numbers as well as texts.
+const idText = (value: unknown): string => {
+  const id = asServerId(value);
+  return id === undefined ? '' : toText(id);
+};
+const isCode = (value: unknown): value is string | number =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
 /** The title lower-cased, blanks as "-", encoded; a fixed text when there is none. */
 export function headlineMeta(title: unknown): string {
@@ -57,8 +65,8 @@ export function buildCustomTargeting(input: TargetingInput): CustomTargeting {
     category: [category.replace(/-/g, '_')],
     page_type: [input.fromWebview ? 'webview_app' : text(data.page_type)],
     pos: [text(data.position)],
-    pid: [text(data.pid)],
-    d_code: Array.isArray(dCode) ? dCode.filter((c) => typeof c === 'string').join(',') : '0',
+    pid: [idText(data.pid)],
+    d_code: Array.isArray(dCode) ? dCode.filter(isCode).map(toText).join(',') : '0',
     appversion: input.appVersion,
     page_key: input.pageKey,
     pers_cid: [input.persistentId],

@@ -2,6 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 
 import { settings } from '#/config/settings';
 import { isWeb } from '#/platform/os';
+import { cutDeepNesting } from '#/types/depth';
 
 import { debugLog } from './debugLog';
 import { SITE_API_BASE_URL } from './endpoints';
@@ -33,7 +34,11 @@ export function createSiteClient(
     timeout: options.timeout ?? SITE_REQUEST_TIMEOUT_MS,
   });
   client.interceptors.response.use(
-    (response) => response,
+    (response) => {
+      // Every site record is cut to a sane depth before the store or any reader recurses over it.
+      response.data = cutDeepNesting(response.data);
+      return response;
+    },
     (error: unknown) => {
       debugLog('API Error Log: ', (error as { response?: unknown } | null)?.response);
       return Promise.reject(error);

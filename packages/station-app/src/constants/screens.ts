@@ -1,8 +1,7 @@
-/** Sponsored-content screens shared by both layouts. */
-export const SHARED_SCREENS = {
-  NATIVO_CLICKOUT: 'NativoClickOut',
-  NATIVO_LANDING: 'NativoLanding',
-} as const;
+import { SHARED_SCREENS } from '@velmora/shared';
+
+/** Sponsored-content screens shared by both layouts, named by the shared package. */
+export { SHARED_SCREENS };
 
 /** Route names; several are also compared with server screen and tab names. */
 export const SCREENS = {

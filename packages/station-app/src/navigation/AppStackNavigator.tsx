@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import React, { memo } from 'react';
 
 import { JSON_KEYS, NAVIGATORS, SCREENS } from '#/constants';
+import { routeBoundaryLayout } from '#/screens/generic/ScreenBoundary';
 import { useAppSelector } from '#/store/hooks';
 import { getScreenId } from '#/store/selectors/config';
 
@@ -56,7 +57,7 @@ const selectLive = getScreenId(JSON_KEYS.LIVE_VIDEO_SCREEN);
 
 /**
  * The main stack: the bottom tabs first, then every route that opens above
- * them. The weather-alert router joins it as it lands.
+ * them (the routers, the web view, sponsored content, the privacy request).
  */
 function AppStackNavigatorComponent(): React.JSX.Element {
   // Read at every draw, so a new configuration reaches the initial parameters.
@@ -70,6 +71,7 @@ function AppStackNavigatorComponent(): React.JSX.Element {
     <Stack.Navigator
       initialRouteName={NAVIGATORS.TAB}
       screenOptions={{ headerShown: false, animation: 'none' }}
+      screenLayout={routeBoundaryLayout}
     >
       <Stack.Screen name={NAVIGATORS.TAB} component={AppTabNavigator} />
       <Stack.Screen name={SCREENS.GENERIC} component={GenericScreen} />

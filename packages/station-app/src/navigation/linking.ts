@@ -12,8 +12,8 @@ import { isRecord, parseNumericId, wellFormedText } from '#/types';
 
 import { isStationAddress, isWebAddress } from './linkAddress';
 import { genericLinkParams } from './linkParams';
-import { openExternalLink } from './openLink';
 import type { RootStackParamList } from './RootStackParams';
+import { handToSystem } from './systemOpener';
 
 type LinkState = PartialState<NavigationState>;
 type LinkRoute = LinkState['routes'][number];
@@ -79,7 +79,8 @@ function openOutside(address: string): void {
   const now = Date.now();
   if (lastOpened && lastOpened.address === address && now - lastOpened.at < 2000) return;
   lastOpened = { address, at: now };
-  void openExternalLink(address);
+  // Checked above: an http(s) address of another site.
+  void handToSystem(address);
 }
 
 /**

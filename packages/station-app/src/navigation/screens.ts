@@ -1,5 +1,4 @@
-// The screen components the navigators name. Screens of later features
-// (the weather-alert router) are added here as they land.
+// The screen components the navigators name.
 import { lazyComponent } from '#/lazy';
 
 export { DrawerScreen } from '#/components/DrawerMenu';

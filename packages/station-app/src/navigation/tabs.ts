@@ -2,6 +2,7 @@
  * Pure rules behind the bottom tabs: which kind a configured tab is, the
  * route it gets, whether it stays mounted when left, and its badge.
  */
+import { AnalyticsViewTriggerConstants } from '#/analytics/constants';
 import { JSON_KEYS, NAVIGATORS, SCREENS } from '#/constants';
 import {
   asServerId,
@@ -97,7 +98,10 @@ export function buildTabs(items: readonly BottomNavigationItem[], known: readonl
       icon: typeof item.icon === 'string' ? item.icon : undefined,
       // Read here: the navigator writes parameters into addresses and keys, and
       // a record with its own "toString" there blanked the whole shell.
-      initialParams: { screenId: asServerId(item.screen), screenViewTrigger: 'tab bar' },
+      initialParams: {
+        screenId: asServerId(item.screen),
+        screenViewTrigger: AnalyticsViewTriggerConstants.TAB_BAR,
+      },
       unmountOnBlur: !STAYS_MOUNTED.has(kind),
     });
   }

@@ -1,5 +1,5 @@
-import React, { memo } from 'react';
-import { requireNativeComponent, UIManager, type HostComponent } from 'react-native';
+import type React from 'react';
+import { memo } from 'react';
 
 import { notLinkedMessage } from './notLinked';
 import type { NativoAdViewProps, NativoVideoProps, NativoWebContentProps } from './sponsoredTypes';
@@ -13,30 +13,30 @@ export type {
 } from './sponsoredTypes';
 
 const PACKAGE = 'react-native-nativo-ads';
-const found = new Map<string, HostComponent<object>>();
 
-// Each SDK view is looked up once; without it the view fails where it is drawn.
-function sdkView<P extends object>(name: string): HostComponent<P> {
-  let view = found.get(name);
-  if (!view) {
-    if (!UIManager.hasViewManagerConfig(name)) throw new Error(notLinkedMessage(PACKAGE));
-    view = requireNativeComponent<object>(name);
-    found.set(name, view);
-  }
-  return view as HostComponent<P>;
+/**
+ * Sponsored-content views on the device. Nativo publishes no React Native
+ * package, and a native view receives only the plain values its view manager
+ * declares: the app's template components and click callbacks can never reach
+ * one, and the SDK's own view names and props are not known. So each view
+ * fails where it is drawn with the not-linked error of the other unpublished
+ * SDKs (`SdkViewBoundary` collapses the slot) until a bridge that returns the
+ * ad's data for the JS templates is added by hand.
+ */
+function notLinked(): never {
+  throw new Error(notLinkedMessage(PACKAGE));
 }
 
-export const NativoAdView = memo(function NativoAdView(props: NativoAdViewProps) {
-  const View = sdkView<NativoAdViewProps>('NativoAd');
-  return <View {...props} />;
+export const NativoAdView = memo(function NativoAdView(_props: NativoAdViewProps): React.JSX.Element {
+  return notLinked();
 });
 
-export const NativoWebContent = memo(function NativoWebContent(props: NativoWebContentProps) {
-  const View = sdkView<NativoWebContentProps>('NativoWebContent');
-  return <View {...props} />;
+export const NativoWebContent = memo(function NativoWebContent(
+  _props: NativoWebContentProps,
+): React.JSX.Element {
+  return notLinked();
 });
 
-export const NativoVideo = memo(function NativoVideo(props: NativoVideoProps) {
-  const View = sdkView<NativoVideoProps>('NativoVideo');
-  return <View {...props} />;
+export const NativoVideo = memo(function NativoVideo(_props: NativoVideoProps): React.JSX.Element {
+  return notLinked();
 });

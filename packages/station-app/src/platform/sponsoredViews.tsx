@@ -1,9 +1,10 @@
-import React, { memo, useCallback, useEffect } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { WebFrame } from '#/components/WebFrame';
 import { isRecord } from '#/types/read';
 
+import { watchFramePresses, type FramePresses } from './framePress';
 import { getPrefetchedAd, sponsorPageUrl } from './sponsoredContent';
 import type { NativoAdViewProps, NativoVideoProps, NativoWebContentProps } from './sponsoredTypes';
 
@@ -68,7 +69,11 @@ function NativoAdViewComponent({
 
 export const NativoAdView = memo(NativoAdViewComponent);
 
-/** The sponsor's page; it posts its height and its outside-link clicks. */
+/**
+ * The sponsor's page; it posts its height and its outside-link clicks. A link
+ * counts only after the reader pressed inside the frame, as the SDK reports
+ * only real clicks: a page cannot send the app elsewhere by itself.
+ */
 function NativoWebContentComponent({
   containerHash,
   uri,
@@ -76,6 +81,16 @@ function NativoWebContentComponent({
   onFinishLoading,
   style,
 }: NativoWebContentProps): React.JSX.Element {
+  const box = useRef<View>(null);
+  const presses = useRef<FramePresses | null>(null);
+  useEffect(() => {
+    const watch = watchFramePresses(() => box.current);
+    presses.current = watch;
+    return () => {
+      watch.stop();
+      presses.current = null;
+    };
+  }, []);
   const onMessage = useCallback(
     (data: string) => {
       let message: unknown;
@@ -88,19 +103,20 @@ function NativoWebContentComponent({
       if (message.type === 'height' && typeof message.height === 'number' && message.height > 0) {
         onFinishLoading?.({ contentHeight: message.height });
       } else if (message.type === 'link' && typeof message.url === 'string') {
-        onClickExternalLink?.(message.url);
+        if (presses.current?.take()) onClickExternalLink?.(message.url);
       }
     },
     [onClickExternalLink, onFinishLoading],
   );
   return (
-    <WebFrame
-      source={{ uri: uri ?? sponsorPageUrl(containerHash) }}
-      title="Sponsored content"
-      onMessage={onMessage}
-      style={style}
-      testID="nativo-web-content"
-    />
+    <View ref={box} style={style}>
+      <WebFrame
+        source={{ uri: uri ?? sponsorPageUrl(containerHash) }}
+        title="Sponsored content"
+        onMessage={onMessage}
+        testID="nativo-web-content"
+      />
+    </View>
   );
 }
 

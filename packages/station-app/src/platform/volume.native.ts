@@ -2,9 +2,15 @@ import { addVolumeListener as addNativeVolumeListener } from 'react-native-volum
 
 type VolumeListener = (volume: number) => void;
 
-/** Hardware volume changes on the device, over react-native-volume-manager. */
+// Android reports every stream (ring, alarm, notification, …), each with its type;
+// iOS reports the output volume alone. Only the media volume counts.
+const MEDIA = 'music';
+
+/** Hardware volume changes of the media the app plays, over react-native-volume-manager. */
 export function addVolumeListener(listener: VolumeListener): { remove(): void } {
-  const subscription = addNativeVolumeListener((result) => listener(result.volume));
+  const subscription = addNativeVolumeListener((result) => {
+    if (result.type === undefined || result.type === MEDIA) listener(result.volume);
+  });
   return { remove: () => subscription.remove() };
 }
 

@@ -43,3 +43,4 @@ export type {
   StoryRecord,
 } from './story';
 export * from './read';
+export { MAX_RECORD_DEPTH, cutDeepNesting } from './depth';

@@ -4,7 +4,7 @@
  * absent, and numeric text counts as a number. Widgets draw what the readers
  * give and never touch the raw answer.
  */
-import { toText, isRecord } from '#/types';
+import { isRecord } from '#/types';
 
 export type { WeatherLocationData } from '#/store/slices/weatherSettingsSlice';
 
@@ -24,8 +24,8 @@ export interface WeatherPeriod {
   /** Degrees Fahrenheit. */
   temp?: number;
   phrase?: string;
-  /** The Weather Company icon code, "1" to "47". */
-  icon_code?: string;
+  /** The Weather Company icon code, "1" to "47"; a number is kept as sent (it matches no code). */
+  icon_code?: string | number;
   /** An icon file whose name ends in the icon code and ".svg". */
   icon_path?: string;
 }
@@ -92,9 +92,9 @@ export function readNumber(value: unknown): number | undefined {
   return undefined;
 }
 
-/** Icon codes are text, but a whole number is the same code. */
-function readCode(value: unknown): string | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) ? toText(value) : undefined;
+/** Icon codes are compared as text: a number stays a number, so the table gives it the fallback picture. */
+function readCode(value: unknown): string | number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   return readText(value);
 }
 

@@ -6,6 +6,8 @@
  */
 import type { TextStyle } from 'react-native';
 
+import type { ZRMTaboolaProps } from '@velmora/shared';
+
 import { lazyComponent } from '#/lazy';
 import type { WidgetRecord } from '#/types';
 
@@ -45,6 +47,7 @@ export type { PostDetailHeaderProps } from '#/components/ArticleHeader';
 export type FontStyle = TextStyle;
 
 export type { TeadsViewProps } from '#/ads/TeadsView';
+export type { ZRMTaboolaProps };
 export type { AdUnitProps } from '#/ads/AdUnit';
 export interface RecordProps {
   data: WidgetRecord;
@@ -58,11 +61,6 @@ export interface HtmlContentProps {
 }
 export interface DataProps {
   data?: unknown;
-}
-export interface ZRMTaboolaProps {
-  data: WidgetRecord;
-  url?: string;
-  pageType?: unknown;
 }
 export interface StandAlonePageProps {
   navigation: unknown;

@@ -7,6 +7,7 @@ interface DemoSite {
   close(): Promise<void>;
   requests(): { method: string; path: string; headers: Record<string, unknown> }[];
   setFault(path: string, fault: { status?: number; times?: number }): void;
+  reset(): void;
   mediaEvents(): {
     path: string;
     query: Record<string, string>;
@@ -111,4 +112,22 @@ it('reports a whole viewing in the player order, re-sending a 502 once', async (
   expect(plays).toHaveLength(3);
   expect(plays[0].headers['user-agent']).toBe('Test UA (Velmora Mobile)');
   expect(log).not.toHaveBeenCalledWith('ERROR', expect.anything());
+});
+
+// The demo video platform's own descriptions, as the player hands them over at load.
+it.each([
+  ['an on-demand video', 'v5002', { assetID: 'v5002', length: 6 }],
+  ['the live stream', 'adsQXKVLIVE_0001', { assetID: 'adsQXKVLIVE_0001', length: 86400 }],
+])('the session start of %s from the demo platform carries its length', async (_name, id, details) => {
+  site.reset();
+  inJsAnalytics.setECID('12345678901234567890123456789012345678');
+  const response = await fetch(`${site.url}/vexa/video/${id}?app_key=k`);
+  const description = (await response.json()) as VideoBundle;
+  const tracking = new VideoTrackingClient({ configID: 'cfg-1', edgeHost: `${site.url}/edge` });
+  tracking.api.setBundle(description);
+  await tracking.api.sessionStart();
+  await until(() => site.mediaEvents().length === 1);
+  tracking.dispose();
+  const start = site.mediaEvents()[0].body.events[0].xdm as { mediaCollection: Record<string, unknown> };
+  expect(start.mediaCollection.sessionDetails).toMatchObject(details);
 });

@@ -115,7 +115,9 @@ describe('"View More" takes any answer', () => {
         await act(async () => {
           fireEvent.press(screen.getByLabelText('View more'));
         });
-        for (const s of stories.slice(0, 2)) expect(screen.getByText(s.post_title)).toBeTruthy();
+        // A later page may hold another story of the same title: the shown one must still be there.
+        for (const s of stories.slice(0, 2))
+          expect(screen.getAllByText(s.post_title).length).toBeGreaterThan(0);
         view.unmount();
         jest.restoreAllMocks();
       }),

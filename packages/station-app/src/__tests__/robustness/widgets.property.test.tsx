@@ -55,7 +55,7 @@ function draw(item: unknown) {
 // The alert and live banners draw from the polled alert feed, not the row; the
 // article header rows and the correction box draw their frame; custom code its
 // empty page, latest posts their empty box, an image with no address its box,
-// the slideshow its mode bar.
+// the slideshow its mode bar, the radar preview its box with the space below.
 const DRAW_WITHOUT_DATA = new Set<string>([
   WIDGET_TYPES.CUSTOM_CODE,
   WIDGET_TYPES.CORE_LATEST_POSTS,
@@ -74,6 +74,7 @@ const DRAW_WITHOUT_DATA = new Set<string>([
   WIDGET_TYPES.LIVE_ALERTS_BANNER,
   WIDGET_TYPES.ALERT_BANNER,
   WIDGET_TYPES.SEARCH_MODULE,
+  WIDGET_TYPES.WEATHER_RADAR,
 ]);
 
 const row = fc.oneof(

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type useState as ReactUseState } from 'react';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getDefaultTextProps, resetDefaultTextProps } from '#/components/text';
@@ -12,6 +12,7 @@ import type { AppConfiguration } from '#/types';
 
 import { makeStore } from '../../../test/navigationStub';
 import { bothPlatforms, usePlatform } from '../../../test/platform';
+import { setWindow } from '../../../test/windowMetrics';
 import { launchAdContent } from '../launch/LaunchAdView';
 import { launchAdSize } from '../launch/launchAdSizes';
 import { isDismissSwipe } from '../launch/useSwipe';
@@ -113,7 +114,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetDefaultTextProps();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('launch ad sizes', () => {
   it.each([
@@ -180,6 +184,17 @@ describe.each(bothPlatforms)('NativeLaunchAd on %s', (os) => {
     expect(screen.getByText('Shop now')).toBeTruthy();
     fireEvent.press(screen.getByText('Close'));
     expect(shown(store)).toBe(false);
+  });
+
+  it.each([
+    [1, 10, 15],
+    [2, 20, 30],
+  ])('at font scale %p the label is %p and the hint %p', (fontScale, label, hint) => {
+    setWindow({ fontScale });
+    screenLoads(start());
+    adLoads();
+    const size = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+    expect([size('Advertisement'), size('Swipe Up To Dismiss')]).toEqual([label, hint]);
   });
 
   it('a first screen that loaded before the modal showed counts as ready at once', () => {

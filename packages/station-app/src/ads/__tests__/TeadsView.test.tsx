@@ -63,6 +63,17 @@ describe.each(bothPlatforms)('TeadsView on %s', (os) => {
     expect(mockDraws).toBe(before);
   });
 
+  it('takes onTeadsLayout, never calls it and keeps it from the native view', () => {
+    const onTeadsLayout = jest.fn();
+    render(<TeadsView pid={84242} onTeadsLayout={onTeadsLayout} />);
+    act(() => sdk().onAdLoaded(loaded));
+    act(() => sdk().onAdFailed());
+    expect(onTeadsLayout).not.toHaveBeenCalled();
+    expect(Object.keys(sdk()).sort()).toEqual(
+      ['enableDebug', 'enableValidation', 'load', 'onAdFailed', 'onAdLoaded', 'pid', 'style'].sort(),
+    );
+  });
+
   it('a failure after a load collapses the view', () => {
     render(<TeadsView pid={84242} />);
     act(() => sdk().onAdLoaded(loaded));

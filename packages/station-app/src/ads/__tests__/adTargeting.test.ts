@@ -66,6 +66,9 @@ describe('custom targeting', () => {
     ['a list of deal codes', { d_code: ['a', 'b'] }, 'd_code', 'a,b'],
     ['an empty list', { d_code: [] }, 'd_code', ''],
     ['no list', { d_code: 'a' }, 'd_code', '0'],
+    ['numeric deal codes among texts and junk', { d_code: [12, 'b', null, {}, 0] }, 'd_code', '12,b,0'],
+    ['a numeric page id', { pid: 5001 }, 'pid', ['5001']],
+    ['no page id', { pid: undefined }, 'pid', ['']],
     ['no category', { category: undefined }, 'category', ['']],
     ['a non-text category', { category: 7 }, 'category', ['']],
   ])('%s', (_case, patch, key, expected) => {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { REFRESH_INTERVAL_MS, RESHOW_DELAY_MS, useTimedRefresh } from '../views/useTimedRefresh';
+import { REFRESH_INTERVAL_MS, RESHOW_DELAY_MS, useTimedRefresh } from '@velmora/shared';
 
 let appStateListener: ((next: AppStateStatus) => void) | null = null;
 

@@ -13,6 +13,7 @@ import { getNativeAdShow } from '#/store/selectors/navigation';
 import { toggleNativeAdShow } from '#/store/thunks/Screen';
 import type { AppDispatch, RootState } from '#/store/types';
 import { Colors } from '#/theme/colors';
+import { useResponsiveFontSize } from '#/theme/responsiveFontSize';
 
 import { launchAdSize } from './launchAdSizes';
 import { LaunchAdView } from './LaunchAdView';
@@ -63,12 +64,13 @@ function useHintPadding(): Animated.Value {
 
 function SwipeHint(): React.JSX.Element {
   const paddingBottom = useHintPadding();
+  const { dynamicFontSize } = useResponsiveFontSize();
   return (
     <Animated.View style={[styles.hint, { paddingBottom }]}>
       <Svg width={24} height={24} viewBox="0 0 24 24">
         <Path d="M6 14l6-6 6 6" stroke={Colors.White} strokeWidth={2} fill="none" />
       </Svg>
-      <AppText style={styles.hintText} allowFontScaling={false}>
+      <AppText style={[styles.hintText, { fontSize: dynamicFontSize(15) }]} allowFontScaling={false}>
         Swipe Up To Dismiss
       </AppText>
     </Animated.View>
@@ -84,6 +86,7 @@ interface ContentProps {
 /** What the modal holds while it shows; mounted with it, so the ad is requested when it shows. */
 function LaunchAdContent({ adsManager, templateId, close }: ContentProps): React.JSX.Element {
   const screenReady = useScreenReady();
+  const { dynamicFontSize } = useResponsiveFontSize();
   const [loaded, setLoaded] = useState(false);
   const [correlator] = useState(getCorrelator);
   const swipe = useSwipe(useCallback(() => loaded && close(), [loaded, close]));
@@ -98,7 +101,7 @@ function LaunchAdContent({ adsManager, templateId, close }: ContentProps): React
     <View style={styles.backdrop} {...swipe} testID="launch-ad-backdrop">
       {loaded ? (
         <View style={[styles.label, { width: W }]}>
-          <AppText style={styles.labelText} allowFontScaling={false}>
+          <AppText style={[styles.labelText, { fontSize: dynamicFontSize(10) }]} allowFontScaling={false}>
             Advertisement
           </AppText>
         </View>
@@ -193,7 +196,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 5,
     alignItems: 'center',
   },
-  labelText: { color: Colors.White, fontWeight: 'bold', fontSize: 10 },
+  labelText: { color: Colors.White, fontWeight: 'bold' },
   closeBox: {
     height: BAR,
     backgroundColor: Colors.White,
@@ -203,5 +206,5 @@ const styles = StyleSheet.create({
   },
   closeText: { color: Colors.MediumGrey },
   hint: { position: 'absolute', bottom: 0, alignItems: 'center' },
-  hintText: { color: Colors.White, fontSize: 15, fontFamily: 'RobotoCondensed-Regular' },
+  hintText: { color: Colors.White, fontFamily: 'RobotoCondensed-Regular' },
 });

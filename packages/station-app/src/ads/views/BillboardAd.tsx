@@ -6,7 +6,7 @@ import { useBaseColor } from '#/theme/useBaseColor';
 import { Colors } from '#/theme/colors';
 
 import { AdBox, Banner } from './AdBox';
-import { useTimedRefresh } from './useTimedRefresh';
+import { useTimedRefresh } from '@velmora/shared';
 import { ViewportTracker } from './ViewportTracker';
 
 export interface BillboardAdProps {

@@ -3,6 +3,7 @@ import React, { memo, useCallback, useContext, useMemo, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
+import { AnalyticsViewTriggerConstants } from '#/analytics/constants';
 import { AlertArrowDown, AlertArrowUp } from '#/components/Drawings';
 import { AppText } from '#/components/text';
 import { SCREENS } from '#/constants';
@@ -22,7 +23,7 @@ export interface AlertBarProps {
 
 const DARK_FRAME = '#454545';
 const FADE: readonly string[] = ['#EAEEEF70', Colors.LightGrey];
-const TRIGGER = 'alert banner';
+const TRIGGER = AnalyticsViewTriggerConstants.ALERT_BANNER;
 const BUTTONS_SHOWN = 4;
 
 /** The "alert_banner" row: counts of weather alerts and closings, their first entries, and the way to their pages. */

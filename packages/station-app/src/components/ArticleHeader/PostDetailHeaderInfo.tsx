@@ -17,6 +17,9 @@ export interface PostDetailHeaderInfoProps {
 }
 
 const SYNOPSIS_STYLE = { ...typography.Synopsis, color: Colors.White };
+const SYNOPSIS_SIDE = 25;
+// The renderer lays the text out for the box's own width, inside its side padding.
+const SYNOPSIS_WIDTH = WINDOW_WIDTH - 2 * SYNOPSIS_SIDE;
 
 /** Byline, date line and synopsis, on charcoal. */
 function PostDetailHeaderInfoComponent({
@@ -36,7 +39,12 @@ function PostDetailHeaderInfoComponent({
       {synopsis.kind === 'structured' ? <StructuredSynopsis data={synopsis.blocks} /> : null}
       {synopsis.kind === 'html' ? (
         <View style={styles.htmlSynopsis} testID="html-synopsis">
-          <HtmlText html={synopsis.html} baseStyle={SYNOPSIS_STYLE} contentWidth={WINDOW_WIDTH} selectable />
+          <HtmlText
+            html={synopsis.html}
+            baseStyle={SYNOPSIS_STYLE}
+            contentWidth={SYNOPSIS_WIDTH}
+            selectable
+          />
         </View>
       ) : null}
     </View>
@@ -48,5 +56,5 @@ export const PostDetailHeaderInfo = memo(PostDetailHeaderInfoComponent);
 const styles = StyleSheet.create({
   block: { width: '100%', backgroundColor: Colors.Charcoal, marginTop: -1 },
   byline: { paddingHorizontal: 30, paddingBottom: 30 },
-  htmlSynopsis: { paddingHorizontal: 25, marginBottom: 30 },
+  htmlSynopsis: { paddingHorizontal: SYNOPSIS_SIDE, marginBottom: 30 },
 });

@@ -1,8 +1,9 @@
+import { AnalyticsViewTriggerConstants } from '#/analytics/constants';
 import type { GenericRouteParams } from '#/navigation/params';
 import { parseUrl } from '#/navigation/standardUrl';
 import { asServerId, type ServerId } from '#/types';
 
-export const BREAKING_TRIGGER = 'breaking news banner';
+export const BREAKING_TRIGGER = AnalyticsViewTriggerConstants.BREAKING_NEWS_BANNER;
 
 export type BreakingTap =
   { kind: 'none' } | { kind: 'unreadable'; error: unknown } | { kind: 'article'; params: GenericRouteParams };

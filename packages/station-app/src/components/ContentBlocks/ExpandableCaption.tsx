@@ -16,6 +16,8 @@ export interface ExpandableCaptionProps {
   targetLines?: number;
 }
 
+const CHEVRON = { width: 12, height: 6 };
+
 /** A caption clamped to a few lines, with "VIEW MORE"/"VIEW LESS" when it is longer. */
 function ExpandableCaptionComponent({ text, targetLines = 1 }: ExpandableCaptionProps): React.JSX.Element {
   const [expanded, setExpanded] = useState(false);
@@ -45,7 +47,7 @@ function ExpandableCaptionComponent({ text, targetLines = 1 }: ExpandableCaption
           style={styles.toggle}
         >
           <AppText style={[typography.TypeStyle5, textStyle.UnderLine, styles.toggleText]}>{label}</AppText>
-          {expanded ? <ChevronUp /> : <ChevronDown />}
+          {expanded ? <ChevronUp {...CHEVRON} /> : <ChevronDown {...CHEVRON} />}
         </TouchableOpacity>
       ) : null}
     </View>

@@ -4,20 +4,39 @@ import Colors from '#/theme/colors';
 
 // Small vector drawings of the kit; each is drawn at its design size.
 
-export function ChevronDown({ color = Colors.Accent }: { color?: string }): React.JSX.Element {
+interface ChevronProps {
+  color?: string;
+  /** Drawn size; the kit's chevron is 15 by 5. */
+  width?: number;
+  height?: number;
+}
+
+/** A chevron filling its box, pointing down or up. */
+function Chevron({ color = Colors.Accent, width = 15, height = 5, up }: ChevronProps & { up: boolean }) {
+  const [edge, tip] = up ? [height - 0.5, 0.5] : [0.5, height - 0.5];
   return (
-    <Svg width={15} height={5} viewBox="0 0 15 5" testID="chevron-down">
-      <Path d="M1 0.5 L7.5 4.5 L14 0.5" stroke={color} strokeWidth={1.5} fill="none" />
+    <Svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      testID={up ? 'chevron-up' : 'chevron-down'}
+    >
+      <Path
+        d={`M1 ${edge} L${width / 2} ${tip} L${width - 1} ${edge}`}
+        stroke={color}
+        strokeWidth={1.5}
+        fill="none"
+      />
     </Svg>
   );
 }
 
-export function ChevronUp({ color = Colors.Accent }: { color?: string }): React.JSX.Element {
-  return (
-    <Svg width={15} height={5} viewBox="0 0 15 5" testID="chevron-up">
-      <Path d="M1 4.5 L7.5 0.5 L14 4.5" stroke={color} strokeWidth={1.5} fill="none" />
-    </Svg>
-  );
+export function ChevronDown(props: ChevronProps): React.JSX.Element {
+  return <Chevron {...props} up={false} />;
+}
+
+export function ChevronUp(props: ChevronProps): React.JSX.Element {
+  return <Chevron {...props} up />;
 }
 
 const bookmark = 'M1 1 H9 V14 L5 10.5 L1 14 Z';

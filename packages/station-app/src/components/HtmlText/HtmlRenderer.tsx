@@ -22,6 +22,7 @@ import {
 
 import { openExternalLink } from '#/navigation/openLink';
 
+import { IMAGE_RENDERERS } from './imageRenderers';
 import { htmlBaseUrl } from './safeAddress';
 import { TableWebView } from './TableWebView';
 import { ALLOWED_STYLES, IGNORED_STYLES, domVisitors } from './sanitize';
@@ -59,9 +60,14 @@ const TABLE_CONFIG: TableConfig = {
   },
   computeContainerHeight: (state) =>
     state.contentHeight === null ? null : Math.min(Math.max(state.contentHeight, 0), MAX_TABLE_HEIGHT),
+  // The plugin gives its web view the content's height under a flex: 1 style, and flex-basis 0
+  // wins over a height in the article's scroll view: the frame then took the iframe's own 150
+  // px and cut longer tables off. A frame that neither grows nor shrinks keeps the height.
+  webViewProps: { style: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } },
 };
 
-const TABLE_RENDERERS = { table: TableRenderer };
+const TABLE_RENDERERS = { ...IMAGE_RENDERERS, table: TableRenderer };
+const RENDERERS = Object.keys(IMAGE_RENDERERS).length > 0 ? IMAGE_RENDERERS : undefined;
 
 const onLinkPress = (_event: unknown, href: string): void => {
   void openExternalLink(href);
@@ -117,7 +123,7 @@ export function HtmlRenderer({
     >
       <RenderHTMLConfigProvider
         renderersProps={tables ? TABLE_RENDERERS_PROPS : RENDERERS_PROPS}
-        renderers={tables ? TABLE_RENDERERS : undefined}
+        renderers={tables ? TABLE_RENDERERS : RENDERERS}
         WebView={tables ? TableWebView : undefined}
         computeEmbeddedMaxWidth={maxEmbeddedWidth}
         defaultTextProps={selectable ? SELECTABLE : PLAIN}

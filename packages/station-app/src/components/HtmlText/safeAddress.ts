@@ -1,8 +1,6 @@
 import { settings } from '#/config/settings';
-import { addressScheme } from '#/navigation/linkAddress';
-
-const LINK_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'mailto', 'tel']);
-const MEDIA_SCHEMES: ReadonlySet<string> = new Set(['http', 'https']);
+import { addressScheme, isWebAddress } from '#/navigation/linkAddress';
+import { isFollowableLink } from '#/navigation/openLink';
 
 function siteOrigin(): string {
   return /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/?#]*/.exec(settings.siteBaseUrl)?.[0] ?? '';
@@ -18,18 +16,17 @@ export function resolveOnSite(address: string): string {
   return `${origin}/${value}`;
 }
 
-function allowed(value: unknown, schemes: ReadonlySet<string>): string | undefined {
+function allowed(value: unknown, test: (address: string) => boolean): string | undefined {
   if (typeof value !== 'string') return undefined;
   const resolved = resolveOnSite(value);
-  const scheme = addressScheme(resolved);
-  return scheme !== null && schemes.has(scheme) ? resolved : undefined;
+  return test(resolved) ? resolved : undefined;
 }
 
-/** A link target the app may follow (web, mail, phone), absolute; else undefined. */
-export const safeLinkAddress = (value: unknown): string | undefined => allowed(value, LINK_SCHEMES);
+/** A link target the app follows (what the link opener takes), absolute; else undefined. */
+export const safeLinkAddress = (value: unknown): string | undefined => allowed(value, isFollowableLink);
 
 /** An image or media source the app may load (web only), absolute; else undefined. */
-export const safeMediaAddress = (value: unknown): string | undefined => allowed(value, MEDIA_SCHEMES);
+export const safeMediaAddress = (value: unknown): string | undefined => allowed(value, isWebAddress);
 
 /** The base relative addresses in a fragment resolve against. */
 export const htmlBaseUrl = (): string => siteOrigin();

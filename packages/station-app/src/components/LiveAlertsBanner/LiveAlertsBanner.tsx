@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, StackActions } from '@react-navigation/native';
 import React, { memo, useCallback, useContext, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -44,8 +44,11 @@ function LiveAlertsBannerComponent({ banner }: LiveAlertsBannerProps): React.JSX
     (entry: LiveEntry) => {
       const state = navigation?.getState();
       if (state) dispatch(setNavigationHistory(state));
-      const { route, params } = liveEntryTarget(entry, hasWatchNowTab, articleScreenId);
-      navigation?.navigate(route, params);
+      const { route, params, push } = liveEntryTarget(entry, hasWatchNowTab, articleScreenId);
+      // A push, since navigating to the tab navigator that holds this screen
+      // would only switch its tab; the action bubbles up to the main stack.
+      if (push) navigation?.dispatch(StackActions.push(route, params));
+      else navigation?.navigate(route, params);
     },
     [navigation, dispatch, hasWatchNowTab, articleScreenId],
   );
@@ -98,8 +101,16 @@ export const LiveAlertsBanner = memo(LiveAlertsBannerComponent);
 
 const styles = StyleSheet.create({
   banner: { marginBottom: 10 },
-  box: { backgroundColor: CHARCOAL, flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
-  left: { flexShrink: 1, paddingLeft: 16 },
+  // The text stands 16 from the box's left edge.
+  box: {
+    backgroundColor: CHARCOAL,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    paddingLeft: 16,
+    paddingRight: 12,
+  },
+  left: { flexShrink: 1 },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: RED, marginRight: 6 },
   label: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },

@@ -1,3 +1,4 @@
+import { AnalyticsViewTriggerConstants } from '#/analytics/constants';
 import { NAVIGATORS, SCREENS } from '#/constants';
 import {
   asArray,
@@ -11,7 +12,7 @@ import {
   type ServerId,
 } from '#/types';
 
-export const LIVE_TRIGGER = 'live alert banner';
+export const LIVE_TRIGGER = AnalyticsViewTriggerConstants.LIVE_ALERT_BANNER;
 
 export interface LiveEntry {
   key: string;
@@ -58,6 +59,8 @@ export function isCarousel(banner: unknown, count: number): boolean {
 export interface LiveTarget {
   route: string;
   params: object;
+  /** Pushed on top (the live player), rather than navigated to. */
+  push: boolean;
 }
 
 /** Where a tap on an entry leads. */
@@ -69,13 +72,14 @@ export function liveEntryTarget(
   if (entry.livestreamId !== '') {
     const params = { screenViewTrigger: LIVE_TRIGGER, videoId: entry.livestreamId };
     return hasWatchNowTab
-      ? { route: NAVIGATORS.TAB, params: { screen: SCREENS.WATCH_NOW_TAB, params } }
-      : { route: SCREENS.LIVE, params };
+      ? { route: NAVIGATORS.TAB, params: { screen: SCREENS.WATCH_NOW_TAB, params }, push: true }
+      : { route: SCREENS.LIVE, params, push: true };
   }
-  if (entry.postId === undefined) return { route: SCREENS.WEB_VIEW, params: { uri: entry.url } };
+  if (entry.postId === undefined) return { route: SCREENS.WEB_VIEW, params: { uri: entry.url }, push: false };
   const article = asServerId(articleScreenId);
   return {
     route: SCREENS.ARTICLE,
+    push: false,
     params: {
       screenId: article,
       screenViewTrigger: LIVE_TRIGGER,

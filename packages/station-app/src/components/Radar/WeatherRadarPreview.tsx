@@ -22,7 +22,7 @@ export interface WeatherRadarPreviewProps {
 const FRAME_HEIGHT = 300;
 
 /** A radar page at a fixed height; a tap opens the radar map screen when one is configured. */
-function WeatherRadarPreviewComponent({ data }: WeatherRadarPreviewProps): React.JSX.Element | null {
+function WeatherRadarPreviewComponent({ data }: WeatherRadarPreviewProps): React.JSX.Element {
   const record = asRecord(data);
   const title = asString(record.title) ?? '';
   const address = record.webview_url;
@@ -40,8 +40,7 @@ function WeatherRadarPreviewComponent({ data }: WeatherRadarPreviewProps): React
     navigation.navigate(SCREENS.ARTICLE, radarRouteParams(radarId));
   }, [navigation, radarId, dispatch]);
 
-  // Like every widget: nothing to show draws nothing.
-  if (!title && !page) return null;
+  // Without a title or a page the box still keeps its space below.
   return (
     <View style={[styles.container, { backgroundColor: colors.backgroundSecondary }]} testID="weather-radar">
       {title ? (

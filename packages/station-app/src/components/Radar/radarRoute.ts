@@ -1,19 +1,17 @@
 import { AnalyticsViewTriggerConstants } from '#/analytics/constants';
-import type { ArticleRouteParams } from '#/navigation/params';
-import { asServerId, toText, type ServerId } from '#/types';
+import type { GenericRouteParams } from '#/navigation/params';
+import { asServerId, type ServerId } from '#/types';
 
 /** The configured radar map screen, when it is set (present and not empty). */
 export function radarScreenId(value: unknown): ServerId | undefined {
-  const id = asServerId(value);
-  return id === undefined || toText(id) === '' ? undefined : id;
+  return asServerId(value);
 }
 
-/** The "Article" route's parameters that open the radar map screen. */
-export function radarRouteParams(screenId: ServerId): ArticleRouteParams {
+/** The route parameters that open the radar map screen, from the preview and from a radar alert alike. */
+export function radarRouteParams(screenId: ServerId): GenericRouteParams {
   return {
     screenId,
     screenViewTrigger: AnalyticsViewTriggerConstants.WEATHER_RADAR,
     action: { action_category: 'changeScreen', screen_to_show: screenId },
-    nlpData: {},
   };
 }

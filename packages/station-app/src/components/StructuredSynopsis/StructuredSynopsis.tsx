@@ -56,50 +56,72 @@ function drawRun(run: JsonRecord, key: string, deps: SynopsisDeps | undefined): 
   );
 }
 
-function drawList(block: JsonRecord, depth: number, key: string, deps: SynopsisDeps | undefined): ReactNode {
-  if (depth > MAX_LIST_DEPTH) return null;
+/**
+ * The rows of a list at a depth. Nested lists come out as rows of their own
+ * beside their parent's, so each row is indented 10 x depth from the synopsis's
+ * left edge and not from the parent's text (markers included).
+ */
+function listRows(
+  block: JsonRecord,
+  depth: number,
+  key: string,
+  deps: SynopsisDeps | undefined,
+): ReactNode[] {
+  if (depth > MAX_LIST_DEPTH) return [];
   const ordered = block.listStyle === 'ordered';
-  const items = asArray(block.items).filter(isRecord);
-  return (
-    <View key={key} testID={`synopsis-list-${depth}`}>
-      {items.map((item, i) => (
-        <View key={i} testID={`synopsis-item-${depth}`} style={[look.row, { marginLeft: 10 * depth }]}>
-          <AppText style={look.text}>{ordered ? `${i + 1}. ` : BULLET}</AppText>
-          <View style={look.itemBody}>
-            {asArray(item.content)
-              .filter(isRecord)
-              .map((line, j) => drawLine(asArray(line.content), depth, `${j}`, deps))}
-          </View>
-        </View>
-      ))}
-    </View>
-  );
-}
-
-// Runs flow together in one text; a nested list breaks the flow.
-function drawLine(entries: unknown[], depth: number, key: string, deps: SynopsisDeps | undefined): ReactNode {
-  const parts: ReactNode[] = [];
-  let runs: ReactNode[] = [];
-  const flush = (): void => {
-    if (runs.length > 0) {
-      parts.push(
-        <AppText key={`t${parts.length}`} style={look.text}>
-          {runs}
-        </AppText>,
-      );
-      runs = [];
-    }
-  };
-  entries.filter(isRecord).forEach((entry, i) => {
-    if (entry.type === 'list') {
-      flush();
-      parts.push(drawList(entry, depth + 1, `l${i}`, deps));
-    } else {
-      runs.push(drawRun(entry, `r${i}`, deps));
-    }
-  });
-  flush();
-  return <View key={key}>{parts}</View>;
+  const rows: ReactNode[] = [];
+  asArray(block.items)
+    .filter(isRecord)
+    .forEach((item, i) => {
+      let marker: string | null = ordered ? `${i + 1}. ` : BULLET;
+      let body: ReactNode[] = [];
+      // The item's row so far; text after a nested list goes on in a row without a marker.
+      const endRow = (): void => {
+        if (marker === null && body.length === 0) return;
+        const rowKey = `${key}.${i}.${rows.length}`;
+        rows.push(
+          <View
+            key={rowKey}
+            testID={marker === null ? `synopsis-more-${depth}` : `synopsis-item-${depth}`}
+            style={[look.row, { marginLeft: 10 * depth }]}
+          >
+            {marker === null ? null : <AppText style={look.text}>{marker}</AppText>}
+            <View style={look.itemBody}>{body}</View>
+          </View>,
+        );
+        marker = null;
+        body = [];
+      };
+      asArray(item.content)
+        .filter(isRecord)
+        .forEach((line, j) => {
+          let runs: ReactNode[] = [];
+          // Runs flow together in one wrapping text; a nested list breaks the flow.
+          const endText = (): void => {
+            if (runs.length === 0) return;
+            body.push(
+              <AppText key={`${j}.${body.length}`} style={look.text}>
+                {runs}
+              </AppText>,
+            );
+            runs = [];
+          };
+          asArray(line.content)
+            .filter(isRecord)
+            .forEach((entry, k) => {
+              if (entry.type === 'list') {
+                endText();
+                endRow();
+                rows.push(...listRows(entry, depth + 1, `${key}.${i}.${j}.${k}`, deps));
+              } else {
+                runs.push(drawRun(entry, `r${k}`, deps));
+              }
+            });
+          endText();
+        });
+      endRow();
+    });
+  return rows;
 }
 
 /** A post's pre-parsed synopsis: paragraphs and lists of styled runs and links. */
@@ -110,7 +132,12 @@ function StructuredSynopsisComponent({ data }: StructuredSynopsisProps): React.J
       {asArray(data)
         .filter(isRecord)
         .map((block, i) => {
-          if (block.type === 'list') return drawList(block, 0, `b${i}`, deps);
+          if (block.type === 'list')
+            return (
+              <View key={`b${i}`} testID="synopsis-list-0">
+                {listRows(block, 0, `b${i}`, deps)}
+              </View>
+            );
           if (block.type !== 'paragraph') return null;
           return (
             <AppText key={`b${i}`} style={[look.text, look.paragraph]}>

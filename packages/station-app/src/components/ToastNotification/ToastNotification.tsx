@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CloseIcon } from '#/components/CloseIcon';
 import { ImageWrapper } from '#/components/ImageWrapper';
 import { AppText } from '#/components/text';
-import { heightPixel, pixelSizeHorizontal, pixelSizeVertical, typography, widthPixel } from '#/theme';
+import { heightPixel, pixelSizeHorizontal, pixelSizeVertical, size, typography, widthPixel } from '#/theme';
 import Colors from '#/theme/colors';
 import { asRecord, asString } from '#/types';
 
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   close: { position: 'absolute', zIndex: 2, alignItems: 'center', justifyContent: 'center' },
-  title: { color: Colors.DarkerBlue, fontSize: 16, marginRight: 36 },
+  title: { color: Colors.DarkerBlue, fontSize: size.Body, marginRight: 36 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  body: { textAlign: 'left', fontSize: 14 },
+  body: { textAlign: 'left', fontSize: size.ToastNotification },
 });

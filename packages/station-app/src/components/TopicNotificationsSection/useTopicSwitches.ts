@@ -13,7 +13,7 @@ import { recordError } from '#/platform/crashReporter';
 import { setProfileValue } from '#/platform/customerData';
 import { isIOS } from '#/platform/os';
 import { getTagValue, putTagValue } from '#/settings/localSettings';
-import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '#/store/hooks';
 import {
   fetchNotification,
   fetchNotificationOnboarding,
@@ -46,6 +46,7 @@ export interface TopicSwitches {
 /** The state and steps of the topic switches; the section only draws them. */
 export function useTopicSwitches(data: unknown, onboarding: boolean): TopicSwitches {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const analytics = useAppAnalytics();
   const topics = useAppSelector((s) => s.settings.topics);
   const sliceMaster = useAppSelector((s) => s.settings.topicNotification);
@@ -124,11 +125,14 @@ export function useTopicSwitches(data: unknown, onboarding: boolean): TopicSwitc
         masterRef.current = stored;
         setMaster(stored);
       }
-      if (topicCount === 0 && handed.length > 0) {
+      // Also without topics handed in (onboarding after a failed topic load):
+      // the slice then still learns the stored master value.
+      if (topicCount === 0) {
         const list = await withStoredSwitches(handed);
         const again = storedFlag(await getTagValue(MASTER_KEY));
         if (!live) return;
-        dispatch(fetchTopic(list));
+        // The launch screen's topic load may have landed meanwhile: keep it.
+        if (store.getState().settings.topics.length === 0) dispatch(fetchTopic(list));
         dispatch(fetchNotification(again));
       }
       const allowed = await mayPost();
@@ -139,7 +143,7 @@ export function useTopicSwitches(data: unknown, onboarding: boolean): TopicSwitc
     return () => {
       live = false;
     };
-  }, [master, onboarding, sliceMaster, topicCount, handed, dispatch, switchMaster]);
+  }, [master, onboarding, sliceMaster, topicCount, handed, dispatch, store, switchMaster]);
 
   const onMasterChange = useCallback(
     (value: boolean) => {

@@ -4,7 +4,7 @@ import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppIcons } from '#/components/AppIcons';
 import { CarouselScroller, carouselGeometry } from '#/components/ContentRiver';
 import { Typograph } from '#/components/Typograph';
-import { useBaseColor } from '#/theme';
+import { useBaseColor, widthPixel } from '#/theme';
 import Colors from '#/theme/colors';
 import type { WidgetRecord } from '#/types';
 
@@ -48,7 +48,7 @@ function VideoBladeImpl({ data }: VideoBladeProps): React.JSX.Element | null {
         accessibilityRole="button"
         accessibilityLabel={blade.title}
         onPress={openVideoScreen}
-        style={[styles.header, { width: WINDOW_WIDTH - 60 }]}
+        style={[styles.header, { width: WINDOW_WIDTH - widthPixel(60) }]}
       >
         <Typograph
           variant="ContentRiverHeadline"

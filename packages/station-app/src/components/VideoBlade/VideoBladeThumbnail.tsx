@@ -5,6 +5,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import { ImageWrapper } from '#/components/ImageWrapper';
 import { Gradient, VIDEO_INDICATOR_SIZE, VideoIndicator } from '#/components/StoryCard';
 import { Typograph } from '#/components/Typograph';
+import { heightPixel } from '#/theme';
 
 import type { BladeItem } from './bladeData';
 import { relativeAge } from './relativeAge';
@@ -16,8 +17,8 @@ export interface VideoBladeThumbnailProps {
   onPress: (item: BladeItem) => void;
 }
 
-const ACTIVE_HEIGHT = 157;
-const RESTING_HEIGHT = 125;
+const ACTIVE_HEIGHT = heightPixel(157);
+const RESTING_HEIGHT = heightPixel(125);
 const GROW_MS = 100;
 
 /** One video card; the active one grows its image and shows its text fully. */

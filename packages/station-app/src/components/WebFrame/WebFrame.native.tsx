@@ -1,8 +1,9 @@
-import React, { memo, useCallback, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
+import { isWebAddress } from '#/navigation/linkAddress';
 import { openExternalLink } from '#/navigation/openLink';
 
 import { bodyFontSizeScript, type WebFrameProps } from './types';
@@ -39,15 +40,24 @@ function WebFrameComponent({
         : true,
     [shouldStartLoad],
   );
+  // The source as given, by value: a new one drops a window opened in its place.
+  const sourceKey = 'html' in source ? `html ${source.baseUrl ?? ''} ${source.html}` : `uri ${source.uri}`;
+  const [opened, setOpened] = useState<{ sourceKey: string; url: string } | null>(null);
   // A new window never opens by itself (Android would hand it to the browser):
-  // it gets the same decision, which hands refused addresses out safely.
+  // it gets the same decision, which hands refused addresses out safely; an
+  // allowed web address loads here, in place of the page.
   const openWindow = useCallback(
     (event: WebViewOpenWindowEvent) => {
       const url = event.nativeEvent.targetUrl;
-      if (shouldStartLoad) shouldStartLoad({ url, isTopFrame: true });
+      if (!shouldStartLoad) {
+        void openExternalLink(url);
+        return;
+      }
+      if (!shouldStartLoad({ url, isTopFrame: true })) return;
+      if (isWebAddress(url)) setOpened({ sourceKey, url });
       else void openExternalLink(url);
     },
-    [shouldStartLoad],
+    [shouldStartLoad, sourceKey],
   );
   const navigation = useCallback(
     (state: WebViewNavigation) =>
@@ -63,7 +73,12 @@ function WebFrameComponent({
     (event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data),
     [onMessage],
   );
-  const webSource = 'html' in source ? { html: source.html, baseUrl: source.baseUrl } : { uri: source.uri };
+  const webSource =
+    opened !== null && opened.sourceKey === sourceKey
+      ? { uri: opened.url }
+      : 'html' in source
+        ? { html: source.html, baseUrl: source.baseUrl }
+        : { uri: source.uri };
   return (
     <WebView
       ref={view}

@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { NativeModules } from 'react-native';
 
-import { bannerProps } from '../../../test/sdk/googleMobileAds';
+import { bannerProps, validateAdRequestOptions } from '../../../test/sdk/googleMobileAds';
 import { bothPlatforms, usePlatform } from '../../../test/platform';
-import { BannerView } from '../adServer.native';
+import { BannerView, isAcceptedContentUrl } from '../adServer.native';
 import { getRecordedErrors, resetCrashReporter } from '../crashReporter';
 import { RNAps } from '../headerBidding.native';
 import { InReadAdView } from '../inRead.native';
@@ -15,6 +15,57 @@ jest.mock('react-native-google-mobile-ads', () => jest.requireActual('../../../t
 
 beforeEach(() => {
   bannerProps.length = 0;
+});
+
+const site = 'https://station.test/';
+const CONTENT_URLS: [string, string][] = [
+  ['a page', `${site}news/a?utm_source=app`],
+  ['plain http', 'http://station.test/a'],
+  ['an upper-case scheme', 'HTTPS://station.test/a'],
+  ['a quote', `${site}a"b`],
+  ['a blank', `${site}a b`],
+  ['exactly 512 characters', site + 'a'.repeat(512 - site.length)],
+  ['513 characters', site + 'a'.repeat(513 - site.length)],
+  ['another scheme', 'ftp://station.test/a'],
+];
+
+const sdkTakes = (contentUrl: string): boolean => {
+  try {
+    validateAdRequestOptions({ contentUrl });
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+describe('the banner content URL', () => {
+  it.each(CONTENT_URLS)('with %s is kept exactly when the package takes it', (_case, url) => {
+    expect(isAcceptedContentUrl(url)).toBe(sdkTakes(url));
+  });
+
+  it('a refused one is left out, the banner still requested, and recorded once', () => {
+    resetCrashReporter();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const refused = CONTENT_URLS.map(([, url]) => url).filter((url) => !sdkTakes(url));
+    expect(refused.length).toBeGreaterThan(2);
+    refused.forEach((contentURL, i) =>
+      render(
+        <BannerView
+          adSize="banner"
+          adUnitID="/6499/example/qxkv.app/topic"
+          correlator={`${i}`}
+          targeting={{ customTargeting: { pos: 'adhesion_app' }, contentURL }}
+        />,
+      ),
+    );
+    expect(bannerProps.map((p) => p.requestOptions)).toEqual(
+      refused.map(() => ({ customTargeting: { pos: 'adhesion_app' } })),
+    );
+    expect(getRecordedErrors()).toHaveLength(1);
+    // The address itself may carry personal data.
+    expect((getRecordedErrors()[0].error as Error).message).not.toContain('station.test');
+    jest.restoreAllMocks();
+  });
 });
 
 describe.each(bothPlatforms)('ad layers on the device, %s', (os) => {

@@ -48,6 +48,8 @@ describe.each(bothPlatforms)('consent over react-native-onetrust-cmp on %s', (os
   });
 
   it('forwards consent broadcasts until unsubscribed', () => {
+    // iOS broadcasts only allowed categories; the privacy section allows its one first.
+    consent.setBroadcastAllowedCategories(['SPD_BG']);
     const seen: [string, number][] = [];
     const stop = consent.listenForConsentChanges('SPD_BG', (category, status) =>
       seen.push([category, status]),

@@ -5,21 +5,26 @@ import Orientation from 'react-native-orientation-locker';
 import { getTrackingStatus } from 'react-native-tracking-transparency';
 
 import { resetDefaultPreference } from '../../../test/sdk/defaultPreference';
+import { emitDeviceOrientation, resetOrientationLocker } from '../../../test/sdk/orientationLocker';
+import { emitVolume } from '../../../test/sdk/volumeManager';
 import { bothPlatforms, usePlatform } from '../../../test/platform';
 import { getAdvertisingInfo } from '../advertisingId.native';
 import { getPreference, setPreference } from '../defaultPreferences.native';
 import {
+  addOrientationListener,
   getOrientationLock,
   lockToLandscape,
   lockToPortrait,
   unlockAllOrientations,
 } from '../orientation.native';
 import { initialize, setGlobalExtraProperties, setLogLevel } from '../recommendations.native';
+import { addVolumeListener } from '../volume.native';
 
 jest.mock('@sparkfabrik/react-native-idfa-aaid', () => jest.requireActual('../../../test/sdk/idfaAaid'));
 jest.mock('@taboola/react-native-plugin-4x', () => jest.requireActual('../../../test/sdk/taboola'));
 jest.mock('react-native-default-preference', () => jest.requireActual('../../../test/sdk/defaultPreference'));
 jest.mock('react-native-orientation-locker', () => jest.requireActual('../../../test/sdk/orientationLocker'));
+jest.mock('react-native-volume-manager', () => jest.requireActual('../../../test/sdk/volumeManager'));
 jest.mock('react-native-tracking-transparency', () =>
   jest.requireActual('../../../test/sdk/trackingTransparency'),
 );
@@ -30,6 +35,7 @@ const tracking = jest.mocked(getTrackingStatus);
 beforeEach(() => {
   jest.clearAllMocks();
   resetDefaultPreference();
+  resetOrientationLocker();
 });
 
 describe.each(bothPlatforms)('device layers on %s', (os) => {
@@ -87,6 +93,33 @@ describe.each(bothPlatforms)('device layers on %s', (os) => {
     tracking.mockResolvedValue('authorized');
     idfa.getAdvertisingInfo.mockRejectedValueOnce(new Error('Error getting aaid.'));
     await expect(getAdvertisingInfo()).rejects.toThrow('Error getting aaid.');
+  });
+});
+
+describe('device listeners', () => {
+  it('orientation: one listener added twice gets two subscriptions, each removed on its own', () => {
+    const heard = jest.fn();
+    const first = addOrientationListener(heard);
+    const second = addOrientationListener(heard);
+    first.remove();
+    emitDeviceOrientation('LANDSCAPE-LEFT');
+    second.remove();
+    emitDeviceOrientation('PORTRAIT');
+    expect(heard.mock.calls).toEqual([['LANDSCAPE-LEFT']]);
+  });
+
+  it.each([
+    ['iOS output volume', { volume: 0.4 }, [0.4]],
+    ['Android media', { volume: 0.5, type: 'music' }, [0.5]],
+    ['Android ring', { volume: 0.7, type: 'ring' }, []],
+    ['Android notification', { volume: 0.2, type: 'notification' }, []],
+  ])('volume: a change of the %s is heard only when it is the media volume', (_case, change, heard) => {
+    const listener = jest.fn();
+    const subscription = addVolumeListener(listener);
+    emitVolume(change);
+    subscription.remove();
+    emitVolume(change);
+    expect(listener.mock.calls.flat()).toEqual(heard);
   });
 });
 

@@ -2,6 +2,7 @@ import Geolocation from '@react-native-community/geolocation';
 import { Alert, Linking } from 'react-native';
 import { promptForEnableLocationIfNeeded } from 'react-native-android-location-enabler';
 
+import { usePlatform } from '../../../test/platform';
 import { openAppSettings, showDialog } from '../dialog.native';
 import { getCurrentPosition } from '../geolocation.native';
 import { enableLocationServices } from '../locationServices.native';
@@ -30,6 +31,8 @@ describe('device position', () => {
 });
 
 describe('location services prompt', () => {
+  // The package is Android's only: on iOS its native module does not exist.
+  usePlatform('android');
   it.each([
     ['enabled', 'yes'],
     ['already-enabled', 'yes'],

@@ -112,5 +112,26 @@ describe('sponsored-content layers without their native modules', () => {
       expect(getRecordedErrors()).toHaveLength(1);
       expect(warn).toHaveBeenCalledTimes(2);
     });
+
+    it('a native view of that name never gets the JS templates and callbacks: not linked either', () => {
+      hasView.mockReturnValue(true);
+      const view = render(
+        <SdkViewBoundary what="view">
+          <NativoAdView
+            sectionUrl="s"
+            index={0}
+            nativeAdTemplate={Empty}
+            videoAdTemplate={Empty}
+            standardDisplayAdTemplate={Empty}
+            onNativeAdClick={() => undefined}
+            onDisplayAdClick={() => undefined}
+          />
+        </SdkViewBoundary>,
+      );
+      expect(view.toJSON()).toBeNull();
+      expect(getRecordedErrors().map((r) => (r.error as Error).message)).toEqual([
+        expect.stringMatching(NATIVO),
+      ]);
+    });
   });
 });

@@ -5,13 +5,18 @@ import {
   emitForeground,
   listenerCount,
   makeNotification,
+  NOT_INITIALISED,
   resetOneSignal,
+  sdkState,
 } from '../../../test/sdk/onesignal';
 import { bothPlatforms, usePlatform } from '../../../test/platform';
+import { runStartupSteps } from '#/startup/rootStartup';
 import { getRecordedErrors, resetCrashReporter } from '../crashReporter';
-import { push, PushLogLevel } from '../push.native';
+import { push, PushLogLevel, resetPushLayerForTests } from '../push.native';
 
 jest.mock('react-native-onesignal', () => jest.requireActual('../../../test/sdk/onesignal'));
+// The root's own steps, over the device layer.
+jest.mock('#/platform/push', () => jest.requireActual('#/platform/push.native'));
 
 const sdk = jest.mocked(OneSignal);
 
@@ -19,11 +24,85 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetOneSignal();
   resetCrashReporter();
-  push.clearHandlers();
+  resetPushLayerForTests();
 });
+
+describe.each(bothPlatforms)('push start-up order on %s', (os) => {
+  usePlatform(os);
+
+  it('the root installs its handlers first, yet the SDK is initialised before any of them reaches it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    runStartupSteps();
+    expect(getRecordedErrors()).toEqual([]);
+    expect(warn).not.toHaveBeenCalledWith('Start-up step failed: push', expect.anything());
+    expect(sdk.initialize.mock.invocationCallOrder[0]).toBeLessThan(
+      sdk.Notifications.addEventListener.mock.invocationCallOrder[0],
+    );
+    expect(listenerCount('foregroundWillDisplay')).toBe(1);
+    expect(listenerCount('click')).toBe(1);
+    // The banner takes the system notification's place.
+    expect(emitForeground(makeNotification({ title: 'Storm' })).preventDefault).toHaveBeenCalledTimes(1);
+    await waitForLogin();
+    expect(sdkState()).toMatchObject({ externalId: expect.any(String), dropped: [] });
+    warn.mockRestore();
+  });
+
+  it('calls made before the app id wait for it, in order, and reach the SDK', async () => {
+    push.setForegroundHandler(() => undefined);
+    push.setExternalUserId('user-9');
+    push.sendTag('breaking-news', 'true');
+    push.disablePush(false);
+    const state = push.getDeviceState();
+    const answer = new Promise((resolve) => push.promptForPushPermission(resolve));
+    expect(sdk.Notifications.addEventListener).not.toHaveBeenCalled();
+    expect(sdk.login).not.toHaveBeenCalled();
+
+    push.setAppId('app-1');
+    await expect(state).resolves.toMatchObject({ hasNotificationPermission: false });
+    await expect(answer).resolves.toBe(true);
+    expect(sdkState()).toEqual({
+      appId: 'app-1',
+      externalId: 'user-9',
+      tags: { 'breaking-news': 'true' },
+      dropped: [],
+    });
+    expect(listenerCount('foregroundWillDisplay')).toBe(1);
+    expect(getRecordedErrors()).toEqual([]);
+  });
+
+  it('a handler replaced or cleared before the app id is never added', () => {
+    push.setForegroundHandler(() => undefined);
+    push.setForegroundHandler(() => undefined);
+    push.setOpenedHandler(() => undefined);
+    push.clearHandlers();
+    push.setAppId('app-1');
+    expect(listenerCount('foregroundWillDisplay')).toBe(0);
+    expect(listenerCount('click')).toBe(0);
+  });
+
+  it('the stand-in refuses what the SDK refuses before initialise', () => {
+    const listen = () => sdk.Notifications.addEventListener('click', () => undefined);
+    if (os === 'android') {
+      expect(listen).toThrow(NOT_INITIALISED);
+      expect(() => sdk.login('u')).toThrow(NOT_INITIALISED);
+    } else {
+      listen();
+      sdk.login('u');
+      expect(sdkState()).toMatchObject({ externalId: null, dropped: ['login'] });
+    }
+  });
+});
+
+/** The user id comes from storage, so the login follows a few turns later. */
+async function waitForLogin(): Promise<void> {
+  for (let i = 0; i < 50 && sdk.login.mock.calls.length === 0; i += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
 
 describe.each(bothPlatforms)('push over react-native-onesignal on %s', (os) => {
   usePlatform(os);
+  beforeEach(() => push.setAppId('app-0'));
 
   it.each([
     ['setAppId', () => push.setAppId('app-1'), () => expect(sdk.initialize).toHaveBeenCalledWith('app-1')],

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 
-import { Loader } from '#/components/Loader';
+import { Loader } from '#/components';
 import { Colors } from '#/theme';
 
 /** What onboarding shows while it reads whether it has been seen. */

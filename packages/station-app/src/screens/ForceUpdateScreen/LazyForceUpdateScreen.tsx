@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Loader } from '#/components/Loader';
+import { Loader } from '#/components';
 import { lazyComponent } from '#/lazy';
 import Colors from '#/theme/colors';
 

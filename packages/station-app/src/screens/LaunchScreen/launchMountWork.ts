@@ -14,6 +14,7 @@ import { getTagValue, putTagValue } from '#/settings/localSettings';
 import { fetchTopic, type TopicSetting } from '#/store/slices/settingsSlice';
 import type { AppDispatch } from '#/store/types';
 import { isRecord } from '#/types';
+import { asServerId, toText } from '#/types/read';
 
 export const BREAKING_NEWS_TAG = 'breaking-news';
 
@@ -55,11 +56,15 @@ export async function loadNotificationTopics(dispatch: AppDispatch): Promise<Top
     const body: unknown = response.data;
     if (!Array.isArray(body)) throw new Error('The topic list is not a list');
     for (const entry of body) {
-      if (!isRecord(entry) || typeof entry.topic_id !== 'string' || entry.topic_id === '') continue;
+      if (!isRecord(entry)) continue;
+      // The site sends some ids as numbers; the id is their text.
+      const serverId = asServerId(entry.topic_id);
+      if (serverId === undefined) continue;
+      const id = toText(serverId);
       // The id is the storage key of its switch: never one of the app's own keys.
-      if (isReservedTopicId(entry.topic_id)) continue;
-      const name = typeof entry.topic_name === 'string' ? entry.topic_name : entry.topic_id;
-      topics.push({ name, switch: switchValue(await getTagValue(entry.topic_id)), id: entry.topic_id });
+      if (isReservedTopicId(id)) continue;
+      const name = typeof entry.topic_name === 'string' ? entry.topic_name : id;
+      topics.push({ name, switch: switchValue(await getTagValue(id)), id });
     }
   } catch (error) {
     console.error('Error loading the notification topics', error);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { inAppPageAddress } from '#/ads/nativo/safeAddress';
 import { TopicBar } from '#/components/AppBar';
-import { SafeAreaScreen } from '#/components/SafeAreaScreen';
+import { SafeAreaScreen } from '#/components';
 import { WebFrame } from '#/components/WebFrame';
 import type { AppStackParamList } from '#/navigation/AppStackNavigator';
 

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { NativoLandingScreenContent } from '#/ads/nativo/NativoLandingScreenContent';
 import { TopicBar } from '#/components/AppBar';
-import { SafeAreaScreen } from '#/components/SafeAreaScreen';
+import { SafeAreaScreen } from '#/components';
 import type { AppStackParamList } from '#/navigation/AppStackNavigator';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'NativoLanding'>;

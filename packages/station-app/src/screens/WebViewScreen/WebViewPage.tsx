@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppAnalytics } from '#/analytics';
 import { TopicBar } from '#/components/AppBar';
-import { SafeAreaScreen } from '#/components/SafeAreaScreen';
+import { SafeAreaScreen } from '#/components';
 import { WebFrame, type LoadRequest } from '#/components/WebFrame';
 import { addressScheme, isWebAddress } from '#/navigation/linkAddress';
 import { openExternalLink } from '#/navigation/openLink';

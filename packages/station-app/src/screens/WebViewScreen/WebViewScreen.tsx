@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 
-import { Loader } from '#/components/Loader';
+import { Loader } from '#/components';
 import { lazyComponent } from '#/lazy';
 
 import type { WebViewPageProps } from './WebViewPage';

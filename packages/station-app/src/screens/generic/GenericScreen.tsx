@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { getUniqueScreenId } from '#/api/screenRequest';
-import { SafeAreaScreen } from '#/components/SafeAreaScreen';
+import { SafeAreaScreen } from '#/components';
 import { setDefaultTextProps } from '#/components/text';
 import { JSON_KEYS, SCREENS, shouldForceWebviewScreen, WIDGET_TYPES } from '#/constants';
 import { getAdWidgetData } from '#/constants/widgetList';

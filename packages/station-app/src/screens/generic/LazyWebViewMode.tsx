@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Loader } from '#/components/Loader';
+import { Loader } from '#/components';
 import { lazyComponent } from '#/lazy';
 
 /** Pages shown in a web view are rare beside native screens: their code loads on first use. */

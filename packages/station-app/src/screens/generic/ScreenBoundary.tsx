@@ -105,6 +105,27 @@ function screenIdOf(props: RouteProps): unknown {
   return params && 'screenId' in params ? params.screenId : undefined;
 }
 
+/**
+ * The navigators' `screenLayout`: every route draws inside its own boundary,
+ * so a screen that throws shows its error with "Retry" and the tab bar and the
+ * other routes keep working. New parameters clear the error.
+ */
+export function routeBoundaryLayout({
+  children,
+  route,
+}: {
+  children: ReactNode;
+  route: { name: string; params?: object };
+}): React.JSX.Element {
+  return (
+    <ScreenBoundary resetKey={route.params}>
+      <FaultProbe kind="screen" faultKey={route.name}>
+        {children}
+      </FaultProbe>
+    </ScreenBoundary>
+  );
+}
+
 /** The screen inside its own boundary; new route parameters clear an error. */
 export function withScreenBoundary<P extends RouteProps>(
   Screen: ComponentType<P>,

@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarContainer } from '#/components/AppBar';
 import { AppIcons } from '#/components/AppIcons';
-import { ImageButton } from '#/components/ImageButton';
-import { SafeAreaScreen } from '#/components/SafeAreaScreen';
+import { ImageButton, SafeAreaScreen } from '#/components';
 import { JSON_KEYS } from '#/constants';
 import { useAppSelector } from '#/store/hooks';
 import { getScreenId } from '#/store/selectors/config';

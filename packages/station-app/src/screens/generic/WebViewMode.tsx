@@ -2,11 +2,13 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebFrame } from '#/components/WebFrame';
+import { WIDGET_TYPES } from '#/constants';
 import { useResponsiveFontSize } from '#/theme';
 import type { AdWidgetData, WidgetRecord } from '#/types';
 import { AdUnit } from '#/widgets/slots';
 import { Widget } from '#/widgets/Widget';
 
+import { RowBoundary } from './ScreenBoundary';
 import type { ScreenProperties } from './screenProperties';
 
 export interface WebViewModeProps {
@@ -27,23 +29,28 @@ function WebViewModeComponent(props: WebViewModeProps): React.JSX.Element {
   return (
     <View style={styles.container} testID="screen-web-mode">
       {props.appBar ? (
-        <Widget
-          item={props.appBar}
-          screenProperties={props.screenProperties}
-          largeFont={props.largeFont}
-          onTextSizeIconPressed={props.onTextSizeIconPressed}
-          onShareIconPressed={props.onShareIconPressed}
-          hide={props.hide}
-        />
+        <RowBoundary widgetType={props.appBar.widget_type}>
+          <Widget
+            item={props.appBar}
+            screenProperties={props.screenProperties}
+            largeFont={props.largeFont}
+            onTextSizeIconPressed={props.onTextSizeIconPressed}
+            onShareIconPressed={props.onShareIconPressed}
+            hide={props.hide}
+          />
+        </RowBoundary>
       ) : null}
+      {/* The ad and the bar are rows: one that throws leaves the page shown. */}
       {props.adhesionAd ? (
-        <AdUnit
-          data={props.adhesionAd}
-          persistentId={props.screenProperties.persistentId}
-          url={props.screenProperties.webviewUrl}
-          fromWebview
-          contentTitle={props.screenProperties.contentTitle}
-        />
+        <RowBoundary widgetType={WIDGET_TYPES.AD_UNIT}>
+          <AdUnit
+            data={props.adhesionAd}
+            persistentId={props.screenProperties.persistentId}
+            url={props.screenProperties.webviewUrl}
+            fromWebview
+            contentTitle={props.screenProperties.contentTitle}
+          />
+        </RowBoundary>
       ) : null}
       {/* Built anew on a text-size change, so the page takes the new size. */}
       {props.address ? (

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { Loader } from '#/components/Loader';
+import { Loader } from '#/components';
 import { WIDGET_TYPES } from '#/constants';
 import { asRecord, asServerId, asString, toText, type WidgetRecord } from '#/types';
 import { Widget } from '#/widgets/Widget';

@@ -29,8 +29,8 @@ export function throwIfDrawFault(kind: DrawFaultKind, key: unknown): void {
 export interface DrawFaultHook {
   /** Rows of this widget type throw while drawing. */
   failRow(widgetType: string): void;
-  /** The screen of this id throws while drawing. */
-  failScreen(screenId: string | number): void;
+  /** The screen of this id, or the route of this name, throws while drawing. */
+  failScreen(screenIdOrRoute: string | number): void;
   clear(): void;
 }
 

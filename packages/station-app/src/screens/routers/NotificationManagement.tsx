@@ -8,7 +8,7 @@ import {
 import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '#/components/Loader';
+import { Loader } from '#/components';
 import { JSON_KEYS, NAVIGATORS } from '#/constants';
 import { useAppSelector } from '#/store/hooks';
 import { getScreenId } from '#/store/selectors/config';

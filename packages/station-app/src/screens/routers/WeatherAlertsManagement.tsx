@@ -10,7 +10,8 @@ import {
 import React, { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '#/components/Loader';
+import { Loader } from '#/components';
+import { radarScreenId } from '#/components/Radar/radarRoute';
 import { NAVIGATORS, SCREENS } from '#/constants';
 import { STORAGE_KEYS } from '#/constants/storage';
 import { recordError } from '#/platform/crashReporter';
@@ -19,7 +20,6 @@ import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { getAppConfigCustomSettings } from '#/store/selectors/config';
 import { setNavigationHistory } from '#/store/thunks/Screen';
 import Colors from '#/theme/colors';
-import { radarScreenOf } from '#/weather/widgets/radarScreen';
 
 import { routeWeatherAlert } from './weatherAlertRoute';
 
@@ -28,7 +28,7 @@ function WeatherAlertsManagementComponent(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const dispatch = useAppDispatch();
-  const radarScreen = radarScreenOf(useAppSelector(getAppConfigCustomSettings));
+  const radarScreen = useAppSelector((s) => radarScreenId(getAppConfigCustomSettings(s).radar_map_screen));
   const latest = useRef({ radarScreen, params: route.params });
   latest.current = { radarScreen, params: route.params };
 

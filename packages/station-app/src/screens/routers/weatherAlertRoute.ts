@@ -1,4 +1,6 @@
-import { radarScreenParams } from '#/weather/widgets/radarScreen';
+import { radarRouteParams } from '#/components/Radar/radarRoute';
+import type { GenericRouteParams } from '#/navigation/params';
+import type { ServerId } from '#/types';
 
 /** Alert keys of radar alerts begin with these, in capitals. */
 const RADAR_PREFIXES = ['LG', 'PR', 'P_'];
@@ -9,10 +11,10 @@ export function isRadarKey(locKey: unknown): boolean {
 
 export interface WeatherAlertRouteDeps {
   clearLink(): Promise<void>;
-  radarScreen: string | number | null;
+  radarScreen: ServerId | undefined;
   keepHistory(): void;
   /** Puts the radar screen in the router's place. */
-  replaceWithRadar(params: ReturnType<typeof radarScreenParams>): void;
+  replaceWithRadar(params: GenericRouteParams): void;
   /** Asks the Weather screen's alert bar to open the alerts page. */
   saveAlertFlag(): Promise<void>;
   /** Back to the tab navigator the stack holds, on its Weather tab. */
@@ -27,9 +29,9 @@ export async function routeWeatherAlert(locKey: unknown, deps: WeatherAlertRoute
   } catch (error) {
     deps.recordError(error);
   }
-  if (isRadarKey(locKey) && deps.radarScreen !== null) {
+  if (isRadarKey(locKey) && deps.radarScreen !== undefined) {
     deps.keepHistory();
-    deps.replaceWithRadar(radarScreenParams(deps.radarScreen));
+    deps.replaceWithRadar(radarRouteParams(deps.radarScreen));
     return;
   }
   if (typeof locKey === 'string' && locKey !== '') {

@@ -7,6 +7,7 @@ import { useAppAnalytics } from '#/analytics/useAppAnalytics';
 import { TypedText, fontType } from '#/components/TypedText';
 import { AUTOPLAY_OPTIONS, STORAGE_KEYS } from '#/constants/storage';
 import { log, recordError } from '#/platform/crashReporter';
+import { widthPixel } from '#/theme';
 import Colors from '#/theme/colors';
 
 export const SECTION_TITLE = 'Autoplay Videos';
@@ -47,7 +48,7 @@ async function writeChoice(choice: string): Promise<boolean> {
 function CheckBox({ checked }: { checked: boolean }): React.JSX.Element {
   return (
     <View style={[styles.ring, checked ? styles.ringOn : styles.ringOff]}>
-      <View style={[styles.dot, checked ? styles.dotOn : styles.dotOff]} />
+      <View testID="autoplay-dot" style={[styles.dot, checked ? styles.dotOn : styles.dotOff]} />
     </View>
   );
 }
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
   },
   ringOn: { borderColor: Colors.Accent, backgroundColor: Colors.Accent },
   ringOff: { borderColor: Colors.Gunmetal, backgroundColor: Colors.Grey },
-  dot: { width: 12, height: 12, borderRadius: 6 },
+  dot: { width: widthPixel(12), height: widthPixel(12), borderRadius: widthPixel(12) / 2 },
   dotOn: { backgroundColor: Colors.White },
   dotOff: { backgroundColor: Colors.Grey },
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getPlayerCommands, resetPlayerCommands } from '@velmora/player';
 import Toast from 'react-native-toast-message';
 
+import { settings } from '#/config/settings';
 import { STORAGE_KEYS } from '#/constants';
 import { getAdQualityCalls, resetAdQuality } from '#/platform/adQuality';
 import { getAudienceMeasurementCalls, resetAudienceMeasurement } from '#/platform/audienceMeasurement';
@@ -13,6 +14,13 @@ import { runStartupSteps, startAudienceMeasurement, stopStartupHandlers } from '
 import { measurementSiteUrl } from '#/startup/measurementSiteUrl';
 
 import { setPlatform } from '../../../test/platform';
+
+// A station host with a "www." form, so the address handed to measurement shows the prefix.
+jest.mock('#/constants/platformSettings', () => {
+  const actual = jest.requireActual('#/constants/platformSettings');
+  const withSite = (keys: object) => ({ ...keys, CDN_IMAGE_DOMAIN: 'https://wwqx.test/' });
+  return { ...actual, IOS: withSite(actual.IOS), ANDROID: withSite(actual.ANDROID) };
+});
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -119,8 +127,9 @@ describe('start-up services', () => {
     setPlatform('android');
     await started();
     const [call] = getAudienceMeasurementCalls();
-    const [first, , userId] = call.args as string[];
+    const [first, siteUrl, userId] = call.args as string[];
     expect(first).toBe('1');
+    expect(siteUrl).toBe('https://www.wwqx.test/');
     expect(userId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}-\d+$/);
     expect(getPushSnapshot().externalUserId).toBe(userId);
     expect(await AsyncStorage.getItem(STORAGE_KEYS.USER_ID)).toBe(userId);
@@ -132,7 +141,8 @@ describe('start-up services', () => {
   ] as const)('on %s: ad quality, portrait lock, and player start %j', async (os, player) => {
     setPlatform(os);
     await started();
-    expect(getAdQualityCalls()).toHaveLength(1);
+    const appId = settings[os].confiantAppId;
+    expect(getAdQualityCalls()).toEqual([{ name: 'initialize', args: [appId] }]);
     expect(getOrientationLock()).toBe('portrait');
     expect(getPlayerCommands().map((c) => c.name)).toEqual(player);
     expect(getPushSnapshot().hasForegroundHandler).toBe(true);
@@ -141,7 +151,9 @@ describe('start-up services', () => {
   it.each([
     ['https://qxkv.test/', 'https://www.qxkv.test/'],
     ['https://www.qxkv.test/', 'https://www.qxkv.test/'],
-    ['https://wwa.qxkv.test/', 'https://wwa.qxkv.test/'],
+    ['https://wwa.qxkv.test/', 'https://www.wwa.qxkv.test/'],
+    ['https://wwmt.com/', 'https://www.wwmt.com/'],
+    ['https://WWW.qxkv.test/', 'https://WWW.qxkv.test/'],
     ['https://awww.qxkv.test/', 'https://www.awww.qxkv.test/'],
     ['http://127.0.0.1:8731/', 'http://127.0.0.1:8731/'],
   ])('measures %s as %s', (base, url) => {

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppIcons } from '#/components/AppIcons';
+import { ImageWrapper } from '#/components/ImageWrapper';
 import { SharedThemeBridge } from '#/components/SharedBlocks/SharedThemeBridge';
 import { PlayerCommands } from '#/platform/player';
 import type { ArticleVideoProps } from '#/screens/generic/slots';
@@ -157,7 +158,9 @@ function ArticleVideoImpl({
             accessibilityRole="button"
             testID="article-video-poster"
           >
-            {image ? <Image source={{ uri: image }} style={styles.image} resizeMode="contain" /> : null}
+            {image ? (
+              <ImageWrapper source={{ uri: image }} style={styles.image} resizeMode="contain" />
+            ) : null}
             <Image
               source={AppIcons.playIcon}
               style={[styles.playIcon, floatingPlayer ? styles.playSmall : styles.playLarge]}

@@ -11,6 +11,8 @@ export interface SeekTrackProps {
   onSlidingStart: (value: number) => void;
   onValueChange: (value: number) => void;
   onSlidingComplete: (value: number) => void;
+  /** Points of the whole bar left out at each end: a touch still maps onto the whole bar. */
+  inset?: number;
   testID?: string;
 }
 
@@ -27,6 +29,7 @@ function SeekTrackImpl({
   onSlidingStart,
   onValueChange,
   onSlidingComplete,
+  inset = 0,
   testID,
 }: SeekTrackProps): React.JSX.Element {
   const width = useRef(0);
@@ -34,9 +37,10 @@ function SeekTrackImpl({
     (event: GestureResponderEvent) => {
       const x = event.nativeEvent.locationX;
       if (!(width.current > 0) || !Number.isFinite(x)) return 0;
-      return Math.min(maximum, Math.max(0, (x / width.current) * maximum));
+      const share = (x + inset) / (width.current + 2 * inset);
+      return Math.min(maximum, Math.max(0, share * maximum));
     },
-    [maximum],
+    [maximum, inset],
   );
   const onLayout = (event: LayoutChangeEvent) => {
     width.current = event.nativeEvent.layout.width;
@@ -63,7 +67,8 @@ function SeekTrackImpl({
 }
 
 const styles = StyleSheet.create({
-  track: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
+  // Its own height along a column: react-native-web gives a flex: 1 view 0 px in a parent of no height.
+  track: { alignSelf: 'stretch', justifyContent: 'center', overflow: 'hidden' },
   played: { height: '100%' },
 });
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '#/components/text';
 import { isAndroid } from '#/platform/os';
 import { useAppSelector } from '#/store/hooks';
-import { Colors, heightPixel, typography } from '#/theme';
+import { Colors, heightPixel, typography, widthPixel } from '#/theme';
 import { SeekTrack } from './SeekTrack';
 import { seekLabel } from './timeText';
 
@@ -20,6 +20,8 @@ export interface VideoScrubberProps {
 
 const TRANSPARENT = 'transparent';
 const WIDE_TRACK = 50;
+// Inline, the control bar's volume and captions buttons sit over the ends of the bar.
+const BUTTON_ENDS = 45;
 
 function VideoScrubberImpl({
   elapsedTime,
@@ -44,9 +46,10 @@ function VideoScrubberImpl({
   if (!(duration > 0) || !(elapsedTime >= 0) || elapsedTime > duration) return null;
 
   const android = isAndroid();
-  const track = (height: number, played: string, rest: string, testID: string) => (
+  const track = (height: number, played: string, rest: string, testID: string, inset = 0) => (
     <SeekTrack
       testID={testID}
+      inset={inset}
       value={elapsedTime}
       maximum={duration}
       trackHeight={heightPixel(height)}
@@ -57,10 +60,14 @@ function VideoScrubberImpl({
       onSlidingComplete={onSlideComplete}
     />
   );
-  // On Android a transparent, taller track over the visible one widens the touch area.
-  const widened = android ? (
-    <View style={styles.overlay}>{track(WIDE_TRACK, TRANSPARENT, TRANSPARENT, 'seek-touch')}</View>
-  ) : null;
+  // On Android a transparent, taller track over the visible one widens the touch area;
+  // under the inline bar it covers the part between the buttons.
+  const widened = (inset: number) =>
+    android ? (
+      <View style={[styles.overlay, { left: inset, right: inset }]} testID="seek-touch-area">
+        {track(WIDE_TRACK, TRANSPARENT, TRANSPARENT, 'seek-touch', inset)}
+      </View>
+    ) : null;
 
   if (isFullscreen || orientation !== 'PORTRAIT') {
     return (
@@ -70,7 +77,7 @@ function VideoScrubberImpl({
         </AppText>
         <View style={styles.middle}>
           {track(4, Colors.White, Colors.MediumGrey, 'seek-track')}
-          {widened}
+          {widened(0)}
         </View>
         <AppText style={[typography.TypeStyle6, styles.label]} testID="seek-duration">
           {seekLabel(duration, duration)}
@@ -81,7 +88,7 @@ function VideoScrubberImpl({
   return (
     <View style={styles.portrait} testID="seek-bar">
       {track(android ? 10 : 6, Colors.White, Colors.MediumGrey, 'seek-track')}
-      {widened}
+      {widened(widthPixel(BUTTON_ENDS))}
     </View>
   );
 }

@@ -185,7 +185,7 @@ function FullscreenVideoOverlayImpl(): React.JSX.Element {
             <Fade
               visible={((controlsShown && v.videoLoaded) || tapped) && !v.adPlaying}
               duration={fade}
-              style={{ width: landscape ? '90%' : '88%' }}
+              style={[styles.seekBox, { width: landscape ? '90%' : '88%' }]}
             >
               <VideoScrubber
                 elapsedTime={v.videoTimestamp}
@@ -218,6 +218,8 @@ const styles = StyleSheet.create({
   bottomRow: { flexDirection: 'row', alignItems: 'center' },
   rowPortrait: { justifyContent: 'space-between', marginTop: heightPixel(10) },
   rowLandscape: { justifyContent: 'space-evenly', marginHorizontal: widthPixel(20) },
+  // The seek bar gives way, so the volume, LIVE and captions beside it stay inside the window.
+  seekBox: { flexShrink: 1, minWidth: 0 },
 });
 
 export const FullscreenVideoOverlay = memo(FullscreenVideoOverlayImpl);

@@ -16,7 +16,7 @@ import { SharedThemeBridge } from '#/components/SharedBlocks/SharedThemeBridge';
 import { JSON_KEYS } from '#/constants/jsonKeys';
 import { isIOS, isWeb } from '#/platform/os';
 import { lockToPortrait, unlockAllOrientations } from '#/platform/orientation';
-import { loadDelayMs, playerUnitToSeconds, seekArgument } from '#/platform/player';
+import { loadDelayMs, PlayerCommands, playerUnitToSeconds, seekArgument } from '#/platform/player';
 import { recordError } from '#/platform/crashReporter';
 import { addVolumeListener } from '#/platform/volume';
 import { getPrivacyFlags } from '#/privacy';
@@ -88,7 +88,6 @@ const SEEK_COMPLETE_MS = 100;
 const LEAVE_FULLSCREEN_MS = 100;
 
 export interface VideoPlayerProps extends PlayerBlockValues {
-  videoId: string;
   accessKey: string;
   screenName: string;
   siteName: string;
@@ -247,9 +246,11 @@ function VideoPlayerImpl(props: VideoPlayerProps): React.JSX.Element {
       owned.clear();
       volume.remove();
       dispatch(setVideoAdMetadataAction({ url: null, duration: 0 }));
-      // Leaving while in full screen must not leave the black layer over the app.
+      // Leaving while in full screen must not leave the black layer over the app,
+      // nor the player's view in it. The wrapper's ref is gone by now: the free command.
       if (latest.current.video.isFullscreen) {
         dispatch(toggleFullscreenVideo);
+        PlayerCommands.exitFullscreen();
         scrollViewStoreAPI.getState().setShouldSetWidgetLayout(true);
         lockToPortrait();
       }
@@ -333,9 +334,10 @@ function VideoPlayerImpl(props: VideoPlayerProps): React.JSX.Element {
       } as VideoBundle);
       if (playlist.current === null) {
         const recommendations = Array.isArray(description.recommendations) ? description.recommendations : [];
-        playlist.current = recommendations
-          .map((r: unknown) => (isRecord(r) && typeof r.mcpid === 'string' ? r.mcpid : ''))
-          .filter((id: string) => id !== '');
+        // An entry without an id stays: playback ends there.
+        playlist.current = recommendations.map((r: unknown) =>
+          isRecord(r) && typeof r.mcpid === 'string' ? r.mcpid : '',
+        );
       }
     },
     [dispatch, tracking, network, autoplay],
@@ -408,14 +410,17 @@ function VideoPlayerImpl(props: VideoPlayerProps): React.JSX.Element {
     skippedAd.current = true;
     if (live && isIOS()) return;
     liveSessionStarted.current = live && !isIOS();
+    // The flag holds while the reports run, so a pause the skip brings is not reported.
     track(
       () => tracking.adSkip(),
       () => tracking.adBreakComplete(),
       () => tracking.trackPlayEvent(),
       () => tracking.startPingFor({ event: 'Video' }),
+      () => {
+        marker.current = 'postroll';
+        skippedAd.current = false;
+      },
     );
-    marker.current = 'postroll';
-    skippedAd.current = false;
   }, [live, track, tracking]);
 
   const onPause = useCallback(() => {

@@ -40,6 +40,7 @@ export function playerAccessKeys(
 
 /** The block's own values, as the article video hands them to the player. */
 export interface PlayerBlockValues {
+  videoId: string;
   videoAssetId: string;
   persistentId: string;
   disableAds: boolean;
@@ -56,6 +57,7 @@ export interface PlayerBlockValues {
 
 /** What is read at the moment a load is sent. */
 export interface LoadMoment {
+  /** The video to load: the block's own or a playlist item. */
   videoId: string;
   videoMuted: boolean;
   marker: VastMarker;
@@ -75,9 +77,10 @@ export function buildPlayerLoadRequest(block: PlayerBlockValues, now: LoadMoment
     isLive: isLiveId(now.videoId),
     startMuted: now.videoMuted,
     postId: block.postId,
-    // The tag always carries the block's own values, also for a playlist item.
+    // The tag always carries the block's own values, also for a playlist item:
+    // its vid and its live-or-on-demand template follow the block's video.
     vastTag: buildVastTag(now.templates, {
-      videoId: now.videoId,
+      videoId: block.videoId,
       adUnitPath: block.adUnitPath,
       adPageType: block.adPageType,
       persistentId: block.persistentId,

@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { getRdid } from '#/ads/dfpData';
 import { WebFrame, type LoadRequest } from '#/components/WebFrame';
 import { openExternalLink } from '#/navigation/openLink';
+import { recordError } from '#/platform/crashReporter';
 import {
   getAppVersion,
   getApplicationName,
@@ -13,10 +14,11 @@ import {
 } from '#/platform/deviceInfo';
 import type { WebVideoPlayerProps } from '#/screens/generic/slots';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { heightPixel } from '#/theme';
 import { setActiveVideoIndexAction } from '#/store/thunks/Screen';
 
 import { navigationVerdict } from './navigationVeto';
-import { buildPlayerAddress } from './playerAddress';
+import { buildPlayerAddress, refusedPageScheme } from './playerAddress';
 import { readPlayerMessage } from './playerMessages';
 import { PLAYER_PAGE_SCRIPT } from './playerScript';
 
@@ -73,6 +75,12 @@ function WebVideoPlayerComponent({
     screen: screenProperties,
   });
 
+  const refused = refusedPageScheme(data);
+  useEffect(() => {
+    // Only the scheme: the address may carry personal data.
+    if (refused !== undefined) recordError(new Error(`Refused video page (scheme: ${refused})`));
+  }, [refused]);
+
   const onMessage = useCallback(
     (message: string) => {
       const meaning = readPlayerMessage(message);
@@ -100,7 +108,7 @@ function WebVideoPlayerComponent({
 
   if (!address) return null;
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID="web-video-box">
       <WebFrame
         source={{ uri: address.url }}
         testID="web-video-player"
@@ -120,5 +128,5 @@ function WebVideoPlayerComponent({
 export const WebVideoPlayer = memo(WebVideoPlayerComponent);
 
 const styles = StyleSheet.create({
-  box: { width: '100%', aspectRatio: 80 / 47, marginTop: 8 },
+  box: { width: '100%', aspectRatio: 80 / 47, marginTop: heightPixel(8) },
 });

@@ -1,4 +1,5 @@
 import { formatNLPValue } from '#/ads/adHelpers';
+import { addressScheme, isWebAddress } from '#/navigation/linkAddress';
 import { asArray, asRecord, encodeAddressText, encodeText, toText } from '#/types';
 
 /** What the player page's address is built from, read at each draw. */
@@ -71,12 +72,13 @@ function targetingPairs(input: PlayerAddressInput): [string, string][] {
  * The address the web player loads: the block's page, with the ad unit, the
  * custom targeting (each pair encoded, then the whole text again, so the page
  * receives the pairs encoded twice), the app version and the page address
- * when both ad fields are present. Undefined without a page address.
+ * when both ad fields are present. Undefined without an http(s) page address.
  */
 export function buildPlayerAddress(input: PlayerAddressInput): PlayerAddress | undefined {
   const data = asRecord(input.data);
   const pageUrl = text(data.webview_url);
-  if (pageUrl === '') return undefined;
+  // A frame loads only web pages: a data: or javascript: page would run its own script.
+  if (!isWebAddress(pageUrl)) return undefined;
   const adUnit = text(data.ad_id);
   const tag = text(data.vast_ad_tag_url);
   if (adUnit === '' || tag === '') return { url: pageUrl, withAds: false, pageUrl };
@@ -89,4 +91,11 @@ export function buildPlayerAddress(input: PlayerAddressInput): PlayerAddress | u
   const join = pageUrl.includes('?') ? '&' : '?';
   const url = `${pageUrl}${join}iu=${adUnit}${encodeWhole(custom)}${encodeWhole(tail)}`;
   return { url, withAds: true, pageUrl };
+}
+
+/** The scheme of a page address the player refuses ("none" when unreadable); undefined for none or a web page. */
+export function refusedPageScheme(data: unknown): string | undefined {
+  const pageUrl = text(asRecord(data).webview_url);
+  if (pageUrl === '' || isWebAddress(pageUrl)) return undefined;
+  return addressScheme(pageUrl) ?? 'none';
 }

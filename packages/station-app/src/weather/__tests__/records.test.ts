@@ -37,7 +37,8 @@ describe('weather record readers', () => {
       }),
     ).toEqual({
       city_name: 'Millbrook',
-      current: { temp: 64, phrase: 'Sunny', icon_code: '32' },
+      // A numeric code stays a number: it is no code of the table.
+      current: { temp: 64, phrase: 'Sunny', icon_code: 32 },
       tomorrow: { icon_code: '30' },
     });
   });

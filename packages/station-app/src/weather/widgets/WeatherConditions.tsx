@@ -9,7 +9,7 @@ import { useAppDispatch } from '#/store/hooks';
 import { getWeatherConditionsData } from '#/store/thunks/Weather';
 import { useAppTheme, useBaseColor, widthPixel } from '#/theme';
 import Colors from '#/theme/colors';
-import { isRecord, toText } from '#/types';
+import { asString, isRecord, toText } from '#/types';
 import { readNumber, type WeatherCurrentData } from '#/weather/records';
 
 import { readUsableCurrent } from './conditionsRecord';
@@ -68,7 +68,8 @@ function WeatherConditionsComponent({ widgetData, now }: WeatherConditionsProps)
   }, [dispatch, widgetData]);
 
   if (!record) return null;
-  const title = record.city_name ? `Currently in ${record.city_name}` : toText(own.title);
+  // An absent or non-text title draws no text.
+  const title = record.city_name ? `Currently in ${record.city_name}` : asString(own.title);
   return (
     <View
       style={[styles.page, { backgroundColor: isDark ? Colors.Black : Colors.Charcoal }]}

@@ -55,7 +55,9 @@ function WeatherLongForecastComponent({
     return () => {
       live = false;
     };
-  }, [dispatch, widgetData]);
+    // The stored place and unit are read once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   if (!days) return null;
   return (

@@ -85,7 +85,8 @@ function WeatherTodayComponent({ widgetData }: WeatherTodayProps): React.JSX.Ele
     </View>
   );
 
-  if (!hasPeriod(current)) return null;
+  // Nothing to report until some place has weather; a place without periods keeps the choice of places.
+  if (!locations.some((l) => hasPeriod(l.data))) return null;
   return (
     <View style={styles.frame} testID="weather-today">
       {widget.multiple && locations.length <= MAX_PILLS ? (
@@ -128,11 +129,13 @@ function WeatherTodayComponent({ widgetData }: WeatherTodayProps): React.JSX.Ele
       <Typograph variant="ContentRiverHeadline" textStyle="UpperCase" style={styles.heading}>
         Today
       </Typograph>
-      <View style={styles.cards}>
-        {card('Right now', current.current, true)}
-        {card('Tonight', current.tonight, false)}
-        {card('Tomorrow', current.tomorrow, false)}
-      </View>
+      {hasPeriod(current) ? (
+        <View style={styles.cards}>
+          {card('Right now', current.current, true)}
+          {card('Tonight', current.tonight, false)}
+          {card('Tomorrow', current.tomorrow, false)}
+        </View>
+      ) : null}
       <Pressable
         accessibilityRole="button"
         style={styles.settings}

@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Share } from 'react-native';
 
+import { MAX_EMBED_HEIGHT } from '#/components/ContentBlocks/embedRules';
 import { SCREENS } from '#/constants/screens';
 import { getRecordedErrors, resetCrashReporter } from '#/platform/crashReporter';
+import { watchFramePresses } from '#/platform/framePress';
 import * as sponsored from '#/platform/sponsoredContent';
 import { NativoWebContent } from '#/platform/sponsoredViews';
 
@@ -11,6 +13,7 @@ import { NativoWebContent } from '#/platform/sponsoredViews';
 const webContentType = (NativoWebContent as unknown as { type: React.ComponentType<never> }).type;
 
 import { fakeNavigation, makeStore, withApp } from '../../../../test/navigationStub';
+import { bothPlatforms, usePlatform } from '../../../../test/platform';
 import { getFormattedDate } from '../getFormattedDate';
 import {
   LANDING_START_HEIGHT,
@@ -28,6 +31,21 @@ const PARAMS = {
   adShareUrl: 'https://s.example/share/',
   adID: 'ad-1',
 };
+
+// The browser frame's press watch, driven by the tests.
+const framePress = { pressed: false };
+jest.mock('#/platform/framePress', () => ({ watchFramePresses: jest.fn() }));
+beforeEach(() => {
+  framePress.pressed = false;
+  jest.mocked(watchFramePresses).mockImplementation(() => ({
+    take: () => {
+      const pressed = framePress.pressed;
+      framePress.pressed = false;
+      return pressed;
+    },
+    stop: () => undefined,
+  }));
+});
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -107,6 +125,19 @@ describe('landing content', () => {
     expect(frameHeight()).toBe(1234);
   });
 
+  it('draws the web content for the index and section even without a container hash', () => {
+    const { containerHash: _hash, ...params } = PARAMS;
+    render(
+      withApp(<NativoLandingScreenContent props={params} topicBar={null} />, makeStore(), fakeNavigation()),
+    );
+    expect(screen.UNSAFE_getByType(webContentType).props).toMatchObject({
+      index: 0,
+      sectionUrl: PARAMS.sectionUrl,
+      containerHash: '',
+    });
+    expect(frameHeight()).toBe(LANDING_START_HEIGHT);
+  });
+
   it('keeps the height on a load error and logs it', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     draw();
@@ -126,5 +157,55 @@ describe('landing content', () => {
     draw();
     fireEvent.press(screen.getByLabelText('Share'));
     expect(Share.share).toHaveBeenCalled();
+  });
+});
+
+describe.each(bothPlatforms)('what the sponsor page reports, on %s', (os) => {
+  usePlatform(os);
+  beforeEach(() => resetCrashReporter());
+  function draw() {
+    const nav = fakeNavigation();
+    render(withApp(<NativoLandingScreenContent props={PARAMS} topicBar={null} />, makeStore(), nav));
+    return nav;
+  }
+  const content = () => screen.UNSAFE_getByType(webContentType);
+  const frameHeight = () => Object.assign({}, ...[content().props.style].flat()).height as number;
+
+  it.each([
+    [1e9, MAX_EMBED_HEIGHT],
+    [Infinity, MAX_EMBED_HEIGHT],
+    [MAX_EMBED_HEIGHT + 1, MAX_EMBED_HEIGHT],
+    [1234, 1234],
+    [Number.NaN, LANDING_START_HEIGHT],
+    [-5, LANDING_START_HEIGHT],
+  ])('a reported height of %p draws the page %p high', (reported, drawn) => {
+    draw();
+    act(() => content().props.onFinishLoading({ contentHeight: reported }));
+    expect(frameHeight()).toBe(drawn);
+  });
+
+  it.each([
+    ['javascript:alert(1)', 'javascript'],
+    ['data:text/html,<b>x</b>', 'data'],
+    ['intent://scan/#Intent;end', 'intent'],
+    ['', undefined],
+  ])('a link to %p opens no click-out screen', (url, scheme) => {
+    const nav = draw();
+    act(() => content().props.onClickExternalLink(url));
+    expect(nav.navigate).not.toHaveBeenCalled();
+    const recorded = getRecordedErrors().map((e) => String((e as { error?: unknown }).error ?? e));
+    expect(recorded).toEqual(scheme ? [`Error: Refused in-app page (scheme: ${scheme})`] : []);
+  });
+
+  it("takes the page's link message only after a press in its frame, once per press", () => {
+    const nav = draw();
+    const frame = screen.UNSAFE_getAllByProps({ title: 'Sponsored content' })[0];
+    const link = JSON.stringify({ type: 'link', url: 'https://s.example/out/' });
+    act(() => frame.props.onMessage(link));
+    expect(nav.navigate).not.toHaveBeenCalled();
+    framePress.pressed = true;
+    act(() => frame.props.onMessage(link));
+    act(() => frame.props.onMessage(link));
+    expect(nav.navigate.mock.calls).toEqual([[SCREENS.NATIVO_CLICKOUT, { url: 'https://s.example/out/' }]]);
   });
 });

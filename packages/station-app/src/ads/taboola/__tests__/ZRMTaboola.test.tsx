@@ -9,7 +9,7 @@ import {
   resetRecommendations,
   setGlobalExtraProperties,
 } from '#/platform/recommendations';
-import { setRecommendationServiceBase } from '#/platform/recommendationUnit';
+import { RecommendationUnit, setRecommendationServiceBase } from '#/platform/recommendationUnit';
 import { settings } from '#/config/settings';
 import { themeStoreApi } from '#/theme/darkMode';
 import type { WidgetRecord } from '#/types';
@@ -18,7 +18,7 @@ import { usePlatform } from '../../../../test/platform';
 import { sendJson, startLoopbackServer, type LoopbackServer } from '../../../../test/loopbackServer';
 
 import { resetSdkFailuresForTests } from '../../sdkFailure';
-import { placementTypeOf } from '../placements';
+import { placementTypeOf } from '@velmora/shared';
 import { taboolaStoreApi } from '../taboolaStore';
 import { startTaboola, useTaboola } from '../useTaboola';
 import { ZRMTaboola } from '../ZRMTaboola';
@@ -183,14 +183,21 @@ describe('ZRMTaboola', () => {
     expect(query.darkMode).toBe(dark ? 'true' : undefined);
   });
 
-  it('draws nothing when the SDK cannot register pages', async () => {
+  it('draws its units without a page id when the SDK cannot register pages', async () => {
     const spy = jest.spyOn(recommendations, 'registerClassicPage').mockImplementation(() => {
       throw new Error('not linked');
     });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    draw(rows({}));
+    draw(rows({ tbl_mode: 'a' }, { tbl_mode: 'b' }));
     await waitFor(() => expect(getRecordedErrors()).toHaveLength(1));
-    expect(screen.queryByTestId('recommendation-unit')).toBeNull();
+    // The in-JS unit draws nothing without a page, so the units are found by
+    // their (memoised) component.
+    const unitType = (RecommendationUnit as unknown as { type: React.ComponentType }).type;
+    const units = screen.UNSAFE_getAllByType(unitType);
+    expect(units.map((u) => u.props.publisherParams)).toEqual([
+      expect.objectContaining({ classicPageId: undefined, mode: 'a' }),
+      expect.objectContaining({ classicPageId: undefined, mode: 'b' }),
+    ]);
     spy.mockRestore();
     warn.mockRestore();
   });

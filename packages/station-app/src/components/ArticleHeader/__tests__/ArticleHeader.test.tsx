@@ -2,6 +2,9 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { WINDOW_WIDTH } from '@velmora/shared';
+
+import { HtmlText } from '#/components/HtmlText';
 import { ArticleVideo } from '#/screens/generic/slots';
 import { fontPixel } from '#/theme';
 
@@ -88,6 +91,15 @@ describe('PostDetailHeaderInfo synopsis', () => {
     if (kind === 'html') expect(await screen.findByText('Html words', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('structured-synopsis') !== null).toBe(kind === 'structured');
     expect(screen.queryByTestId('html-synopsis') !== null).toBe(kind === 'html');
+  });
+
+  it('lays the HTML synopsis out for its own width inside its side padding', async () => {
+    draw(<PostDetailHeaderInfo data={{ post: post({ synopsis_structure: '<p>Html words</p>' }) }} />);
+    await screen.findByText('Html words', {}, { timeout: 5000 });
+    const side = flat(screen.getByTestId('html-synopsis').props.style).paddingHorizontal as number;
+    const { contentWidth } = screen.UNSAFE_getByType(HtmlText).props as { contentWidth: number };
+    expect(contentWidth + 2 * side).toBe(WINDOW_WIDTH);
+    expect(side).toBeGreaterThan(0);
   });
 
   it('an empty byline draws no author line; the date line still shows', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Linking, StyleSheet } from 'react-native';
 
@@ -18,6 +18,7 @@ import {
   fileNameOf,
   imageHeight,
 } from '..';
+import { useEmbedHeight } from '../useEmbedHeight';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 jest.mock('#/components/WebFrame', () => ({ WebFrame: jest.fn(() => null) }));
@@ -111,6 +112,15 @@ describe('ExpandableCaption', () => {
     expect(screen.queryByLabelText('VIEW MORE') !== null).toBe(shown);
   });
 
+  it('the chevron is 12 wide and 6 high in both states', () => {
+    render(<ExpandableCaption text="A caption" targetLines={3} />);
+    fireEvent(screen.getByText('A caption'), 'textLayout', report(3));
+    for (const id of ['chevron-down', 'chevron-up']) {
+      expect(screen.getByTestId(id).props).toMatchObject({ width: 12, height: 6 });
+      fireEvent.press(screen.getByRole('button'));
+    }
+  });
+
   it('a press shows the whole caption and reads "VIEW LESS"; a report of no lines changes nothing', () => {
     render(<ExpandableCaption text="A caption" targetLines={3} />);
     fireEvent(screen.getByText('A caption'), 'textLayout', report(4));
@@ -160,7 +170,7 @@ describe('web-view blocks', () => {
     expect(open).toHaveBeenCalledWith('https://out.test/');
   });
 
-  it('takes reported heights, clamped, ignores junk and reports after unmount', () => {
+  it('takes reported heights, clamped, and ignores junk', () => {
     const view = render(<Html content="<p>x</p>" />);
     const height = () => flat(frame().props.style).height;
     expect(height()).toBe(500);
@@ -170,9 +180,18 @@ describe('web-view blocks', () => {
     expect(height()).toBe(640);
     act(() => frame().props.onMessage?.('1000000000'));
     expect(height()).toBe(20000);
-    const onMessage = frame().props.onMessage;
     view.unmount();
-    expect(() => act(() => onMessage?.('10'))).not.toThrow();
+  });
+
+  it('a report after unmount sets nothing', () => {
+    const report = jest.fn();
+    const hook = renderHook(() => useEmbedHeight(300, report));
+    act(() => hook.result.current[1]('400'));
+    expect(report).toHaveBeenLastCalledWith(400);
+    const onMessage = hook.result.current[1];
+    hook.unmount();
+    onMessage('640');
+    expect(report).toHaveBeenCalledTimes(1);
   });
 
   it('draws nothing without a text', () => {

@@ -103,7 +103,7 @@ describe('cleanElement', () => {
     ['src', 'mailto:a@b.example', undefined],
     ['src', 'https://img.example/a.png', 'https://img.example/a.png'],
   ])('%s="%s" becomes %s', (name, value, expected) => {
-    const element = { name: 'a', attribs: { [name]: value, onMouseOver: 'x' } };
+    const element = { name: name === 'src' ? 'img' : 'a', attribs: { [name]: value, onMouseOver: 'x' } };
     cleanElement(element as never);
     expect(element.attribs).toEqual(expected === undefined ? {} : { [name]: expected });
   });

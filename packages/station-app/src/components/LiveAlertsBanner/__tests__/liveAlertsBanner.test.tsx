@@ -1,5 +1,15 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { getDefaultTextProps } from '#/components/text';
 import type { BottomNavigationItem, WidgetRecord } from '#/types';
@@ -57,6 +67,21 @@ describe('entries', () => {
     expect(isCarousel(banner(type), count)).toBe(expected);
   });
 
+  it('sets the text 16 units from the left edge of its box', () => {
+    draw({ liveNow: [liveNow[0]] });
+    const box = screen.getByLabelText('Live Now Button');
+    let node: ReactTestInstance | null = screen.getByText('Morning news');
+    let indent = 0;
+    while (node && node !== box.parent) {
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      const pad = style.paddingLeft ?? style.paddingHorizontal ?? style.padding ?? 0;
+      const margin = node === box ? 0 : (style.marginLeft ?? style.marginHorizontal ?? style.margin ?? 0);
+      indent += (typeof pad === 'number' ? pad : 0) + (typeof margin === 'number' ? margin : 0);
+      node = node.parent;
+    }
+    expect(indent).toBe(16);
+  });
+
   it('shows LIVE NOW with the dot only for a live stream, WATCH NOW never with one', () => {
     draw({ liveNow, watchNow });
     expect(screen.getAllByText('LIVE NOW')).toHaveLength(2);
@@ -68,6 +93,7 @@ describe('entries', () => {
 
 describe('taps', () => {
   const article = (post: string) => [
+    'navigate',
     'Article',
     {
       screenId: ARTICLE,
@@ -80,7 +106,7 @@ describe('taps', () => {
       },
     },
   ];
-  const web = ['WebView', { uri: 'http://127.0.0.1:8731/x' }];
+  const web = ['navigate', 'WebView', { uri: 'http://127.0.0.1:8731/x' }];
 
   it.each([
     [
@@ -88,6 +114,7 @@ describe('taps', () => {
       { livestream_id: 'ads_live_stream01' },
       true,
       [
+        'push',
         'AppTabNavigator',
         {
           screen: 'Watch Now',
@@ -99,7 +126,7 @@ describe('taps', () => {
       'a live stream, without one',
       { livestream_id: 'ads_live_stream01' },
       false,
-      ['Live', { screenViewTrigger: 'live alert banner', videoId: 'ads_live_stream01' }],
+      ['push', 'Live', { screenViewTrigger: 'live alert banner', videoId: 'ads_live_stream01' }],
     ],
     ['post id 0', { post_id: 0 }, false, web],
     ['post id "0"', { post_id: '0' }, false, web],
@@ -113,7 +140,66 @@ describe('taps', () => {
       tabs,
     );
     fireEvent.press(screen.getByLabelText('Live Now Button'));
-    expect(navigation.navigate.mock.calls).toEqual([expected]);
+    const pushes = navigation.dispatch.mock.calls.map(([a]) => [
+      a.type.toLowerCase(),
+      a.payload.name,
+      a.payload.params,
+    ]);
+    const navigations = navigation.navigate.mock.calls.map((call) => ['navigate', ...call]);
+    expect([...pushes, ...navigations]).toEqual([expected]);
+  });
+});
+
+describe("taps in the app's navigators", () => {
+  const Stack = createNativeStackNavigator();
+  const Tabs = createBottomTabNavigator();
+  const Blank = () => <View />;
+  const entry = { uuid: 'x', livestream_id: 'ads_live_stream01', content: 'On air' };
+
+  function drawInShell(tabs: BottomNavigationItem[]) {
+    const store = makeShellStore({ article_screen: ARTICLE, bottom_navigation: tabs }, {
+      liveNow: [entry],
+    } as never);
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const Home = () => <LiveAlertsBanner banner={banner()} />;
+    const TabNavigator = () => (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="Latest" component={Home} />
+        <Tabs.Screen name="Watch Now" component={Blank} />
+      </Tabs.Navigator>
+    );
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="AppTabNavigator" component={TabNavigator} />
+            <Stack.Screen name="Live" component={Blank} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    return ref;
+  }
+
+  it.each([
+    [
+      'with a "Watch Now" tab, another tab navigator on its "Watch Now" tab',
+      [{ label: 'Watch Now', screen: 108 }],
+      'AppTabNavigator',
+    ],
+    ['without one, the "Live" route', [{ label: 'Latest', screen: 101 }], 'Live'],
+  ])('a live stream pushes %s onto the stack', async (_name, tabs, top) => {
+    const ref = drawInShell(tabs);
+    fireEvent.press(await screen.findByLabelText('Live Now Button'));
+    await waitFor(() => expect(ref.getRootState()?.routes).toHaveLength(2));
+    const state = ref.getRootState()!;
+    expect(state.routes.map((r) => r.name)).toEqual(['AppTabNavigator', top]);
+    expect(state.index).toBe(1);
+    expect(ref.getCurrentRoute()?.params).toEqual({
+      screenViewTrigger: 'live alert banner',
+      videoId: 'ads_live_stream01',
+    });
+    if (top === 'AppTabNavigator') expect(ref.getCurrentRoute()?.name).toBe('Watch Now');
   });
 });
 

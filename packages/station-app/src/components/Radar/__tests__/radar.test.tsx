@@ -57,6 +57,17 @@ describe('WeatherRadarPreview', () => {
     },
   );
 
+  it.each([[{ title: '', webview_url: '' }], [undefined], ['junk']])(
+    'without title and page (%p) still draws the box with its space below',
+    (data) => {
+      showPreview(data);
+      const box = StyleSheet.flatten(screen.getByTestId('weather-radar').props.style);
+      expect(box.paddingBottom).toBe(heightPixel(30));
+      expect(screen.queryByTestId('weather-radar-title')).toBeNull();
+      expect(screen.queryByTestId('weather-radar-frame')).toBeNull();
+    },
+  );
+
   it('a tap keeps the history and opens the radar map screen on the Article route', () => {
     const { navigation, store } = showPreview({ title: 'Radar', webview_url: PAGE }, 111);
     fireEvent.press(screen.getByTestId('weather-radar-tap'));
@@ -64,7 +75,6 @@ describe('WeatherRadarPreview', () => {
       screenId: 111,
       screenViewTrigger: 'weather radar',
       action: { action_category: 'changeScreen', screen_to_show: 111 },
-      nlpData: {},
     });
     expect(store.getState().navigation.history.at(-1)).toEqual(navigation.state);
   });

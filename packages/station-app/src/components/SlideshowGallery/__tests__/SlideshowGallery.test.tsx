@@ -18,8 +18,10 @@ describe('SlideshowGallery', () => {
     expect(screen.queryByTestId('slideshow-grid')).toBeNull();
     const single = screen.UNSAFE_getByType(FlatList);
     expect(single.props.testID).toBe('slideshow-single');
-    expect(single.props.initialScrollIndex ?? 0).toBe(0);
     expect(single.props.data[0]).toEqual(images[0]);
+    // The slides drawn begin with the first image, whichever thumbnail was tapped.
+    const captions = screen.getAllByText(/^Caption \d$/).map((t) => t.props.children);
+    expect(captions[0]).toBe('Caption 0');
     expect(screen.getByLabelText('Single view').props.accessibilityState).toEqual({ selected: true });
     fireEvent.press(screen.getByLabelText('Grid view'));
     expect(screen.getByTestId('slideshow-grid')).toBeTruthy();

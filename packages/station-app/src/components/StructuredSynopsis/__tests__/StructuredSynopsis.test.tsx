@@ -8,6 +8,7 @@ import { fetchConfigSuccess } from '#/store/slices/appConfigSlice';
 
 import { fixtures } from '../../../../test/demoFixtures';
 import { fakeNavigation, makeStore, withApp, type FakeNavigation } from '../../../../test/navigationStub';
+import { bothPlatforms, usePlatform } from '../../../../test/platform';
 import { StructuredSynopsis } from '..';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -90,6 +91,29 @@ describe('lists', () => {
     expect(screen.getByText('2. ')).toBeTruthy();
     expect(flat(screen.getAllByTestId('synopsis-item-0')[0].props.style).marginLeft).toBe(0);
     expect(flat(screen.getAllByTestId('synopsis-item-1')[0].props.style).marginLeft).toBe(10);
+    // The inner rows stand beside the outer ones, not inside an outer row after its marker.
+    const rows = screen.getByTestId('synopsis-list-0').children;
+    expect(rows.map((r) => (typeof r === 'string' ? r : r.props.testID))).toEqual([
+      'synopsis-item-0',
+      'synopsis-item-0',
+      'synopsis-item-1',
+      'synopsis-item-1',
+    ]);
+  });
+
+  it('text after a nested list goes on at its own depth; deeper rows are indented 10 per level', () => {
+    draw([
+      list('ordered', [
+        text('Before'),
+        list('unordered', [text('Deep'), list('ordered', [text('Deeper')])]),
+        text('After'),
+      ]),
+    ]);
+    const indent = (id: string) => screen.getAllByTestId(id).map((r) => flat(r.props.style).marginLeft);
+    expect(indent('synopsis-item-2')).toEqual([20]);
+    expect(indent('synopsis-more-0')).toEqual([0]);
+    expect(screen.getByTestId('synopsis-more-0')).toHaveTextContent('After');
+    expect(screen.getAllByText('1. ')).toHaveLength(2);
   });
 
   it('draws 100 levels of nesting without error, and no deeper than 20', () => {
@@ -261,5 +285,30 @@ describe('links', () => {
     draw([paragraph(link('Go', action(fields)))]);
     fireEvent.press(screen.getByText('Go '));
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe.each(bothPlatforms)('outside synopsis links on %s', (os) => {
+  usePlatform(os);
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  });
+  afterEach(() => openURL.mockRestore());
+
+  it.each([
+    ['sms:+15551234', true],
+    ['market://details?id=com.example.news', true],
+    ['itms-apps://apps.apple.com/app/id123456', true],
+    ['JaVaScRiPt:alert(1)', false],
+    ['java\tscript:alert(1)', false],
+    ['vbscript:msgbox(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+  ])('"_blank" to %s is handed out: %p', async (href, opened) => {
+    draw([paragraph(link('Go', { target: '_blank', href }))]);
+    fireEvent.press(screen.getByText('Go '));
+    await Promise.resolve();
+    expect(openURL.mock.calls).toEqual(opened ? [[href]] : []);
+    expect(getRecordedErrors()).toHaveLength(opened ? 0 : 1);
   });
 });

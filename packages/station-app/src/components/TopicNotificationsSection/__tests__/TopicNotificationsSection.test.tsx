@@ -82,6 +82,22 @@ describe('filling the list', () => {
     expect(screen.queryByText('Hijack')).toBeNull();
   });
 
+  // Onboarding after a failed topic load hands in nothing; settings may hand in an empty list.
+  it.each([
+    ['onboarding, nothing handed in', 'ios', { onboarding: true }, false],
+    ['settings, an empty list', 'android', { data: [], onboarding: false }, true],
+  ] as const)(
+    'with no topics anywhere (%s) the slice still takes the stored master value',
+    async (_c, os, props, value) => {
+      setPlatform(os);
+      setPushDeviceState({ hasNotificationPermission: os === 'android' });
+      await AsyncStorage.setItem('full_topic_notification', JSON.stringify(value));
+      const store = await show(props);
+      expect(store.getState().settings.topicNotification).toBe(value);
+      expect(store.getState().settings.topics).toEqual([]);
+    },
+  );
+
   it('writes nothing more once storage, slice and switch agree', async () => {
     setPlatform('android');
     setPushDeviceState({ hasNotificationPermission: true });

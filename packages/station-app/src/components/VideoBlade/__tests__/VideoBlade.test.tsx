@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { fetchConfigSuccess } from '#/store/slices/appConfigSlice';
+import { heightPixel, widthPixel } from '#/theme';
 import Colors from '#/theme/colors';
 import type { AppConfiguration, WidgetRecord } from '#/types';
 
@@ -114,7 +115,12 @@ describe('the blade', () => {
     const heights = screen
       .getAllByTestId('video-blade-image')
       .map((v) => StyleSheet.flatten(v.props.style).height);
-    expect(heights).toEqual([157, 125]);
+    // Design units, scaled to jest's 750 by 1334 window.
+    expect(heights).toEqual([heightPixel(157), heightPixel(125)]);
+    expect(heights).not.toEqual([157, 125]);
+    expect(StyleSheet.flatten(screen.getByTestId('video-blade-header').props.style).width).toBe(
+      750 - widthPixel(60),
+    );
   });
 
   const withTab = undefined;

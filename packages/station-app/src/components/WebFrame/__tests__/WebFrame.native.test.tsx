@@ -1,8 +1,18 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
+import { getRecordedErrors, resetCrashReporter } from '#/platform/crashReporter';
+
+import { lastWebView, resetWebViews } from '../../../../test/sdk/webview';
 import { WebFrame } from '../WebFrame.native';
+
+jest.mock('react-native-webview', () => jest.requireActual('../../../../test/sdk/webview'));
+
+beforeEach(() => {
+  resetWebViews();
+  resetCrashReporter();
+});
 
 const webview = () => screen.getByTestId('webview').props;
 
@@ -28,6 +38,23 @@ describe('the device web frame', () => {
     webview().onOpenWindow({ nativeEvent: { targetUrl: 'https://popup.test/' } });
     await Promise.resolve();
     expect(open.mock.calls).toEqual([['https://popup.test/']]);
+  });
+
+  it('acts on an allowed new window: a web address loads in place until a new source is given', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const allow = () => true;
+    const view = render(<WebFrame source={{ uri: 'https://a.test/' }} shouldStartLoad={allow} />);
+    const web = lastWebView();
+    await act(async () => web.openWindow('https://a.test/window'));
+    expect(web.document).toBe('https://a.test/window');
+    // Anything but a web address goes to the checked opener, which refuses script.
+    await act(async () => web.openWindow('javascript:alert(1)'));
+    expect(web.document).toBe('https://a.test/window');
+    expect(open).not.toHaveBeenCalled();
+    expect(getRecordedErrors()).toHaveLength(1);
+    view.rerender(<WebFrame source={{ uri: 'https://a.test/next' }} shouldStartLoad={allow} />);
+    await act(async () => {});
+    expect(web.sources).toEqual(['https://a.test/', 'https://a.test/window', 'https://a.test/next']);
   });
 
   it('reports navigations with a way to stop them, and passes the user agent', () => {

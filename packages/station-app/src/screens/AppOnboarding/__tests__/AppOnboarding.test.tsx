@@ -8,7 +8,9 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { STORAGE_KEYS } from '#/constants';
+import * as advertisingId from '#/platform/advertisingId';
 import { getAdvertisingIdCalls, resetAdvertisingId } from '#/platform/advertisingId';
+import * as consent from '#/platform/consent';
 import {
   failNextStarts,
   getConsentCalls,
@@ -18,7 +20,7 @@ import {
   setTrackingStatus,
 } from '#/platform/consent';
 import { getRecordedErrors, resetCrashReporter } from '#/platform/crashReporter';
-import { getPushCalls, resetPush } from '#/platform/push';
+import { getPushCalls, push, resetPush } from '#/platform/push';
 import { getGlobalExtraProperties, resetRecommendations } from '#/platform/recommendations';
 import { AppOnboarding } from '#/screens/AppOnboarding';
 import { CONSENT_WAIT_MS } from '#/screens/AppOnboarding/consentSequence';
@@ -41,7 +43,10 @@ beforeEach(async () => {
   resetRecommendations();
   resetCrashReporter();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function renderOnboarding(customSettings?: Record<string, string>) {
   const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false }) });
@@ -137,6 +142,9 @@ describe('the first run', () => {
     async (os, withCode) => {
       setPlatform(os);
       setTrackingStatus('authorized');
+      const adId = jest.spyOn(advertisingId, 'getAdvertisingInfo');
+      const prompt = jest.spyOn(push, 'promptForPushPermission');
+      const consentStart = jest.spyOn(consent, 'startSDK');
       const store = renderOnboarding(withCode ? CODES : {});
       expect(await screen.findByText('Stay in the Know.')).toBeTruthy();
       await pressContinue();
@@ -151,6 +159,11 @@ describe('the first run', () => {
       await act(async () => {});
       expect(consentStarts()).toHaveLength(1);
       expect(getAdvertisingIdCalls().length > 0).toBe(os === 'android');
+      // Android reads the advertising id, iOS asks for the push permission, each before the consent start.
+      const first = os === 'android' ? adId : prompt;
+      const [started] = consentStart.mock.invocationCallOrder;
+      expect(first.mock.invocationCallOrder[0]).toBeLessThan(started);
+      expect((os === 'android' ? prompt : adId).mock.calls).toHaveLength(0);
     },
   );
 
@@ -167,7 +180,6 @@ describe('the first run', () => {
       await jest.advanceTimersByTimeAsync(2 * CONSENT_WAIT_MS);
     });
     expect(screen.getByTestId('main-stack')).toBeTruthy();
-    jest.useRealTimers();
   });
 
   it('a failing flag write draws the topic step again; a second one goes on without the flag', async () => {

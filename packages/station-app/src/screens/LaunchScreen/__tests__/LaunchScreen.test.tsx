@@ -109,6 +109,26 @@ describe('mount work', () => {
     ]);
   });
 
+  it('reads a numeric topic id as its text and skips ids that are neither', async () => {
+    await AsyncStorage.setItem('42', 'true');
+    topicAnswer = {
+      status: 200,
+      body: [
+        { topic_id: 42, topic_name: 'Numbered' },
+        { topic_id: null, topic_name: 'None' },
+        { topic_id: { id: 1 }, topic_name: 'Record' },
+        { topic_id: Number.NaN, topic_name: 'NaN' },
+        TOPICS[0],
+      ],
+    };
+    const store = renderLaunch();
+    await waitFor(() => expect(store.getState().settings.topics).toHaveLength(2));
+    expect(store.getState().settings.topics).toEqual([
+      { name: 'Numbered', switch: true, id: '42' },
+      { name: 'Weather', switch: null, id: 'weather' },
+    ]);
+  });
+
   it('leaves breaking news alone once onboarding has been seen', async () => {
     await AsyncStorage.setItem(STORAGE_KEYS.HAS_SEEN_ONBOARDING, 'true');
     const store = renderLaunch();

@@ -105,7 +105,7 @@ describe('WeatherAlertsManagement', () => {
       expect(top?.params).toEqual({
         screenId: 111,
         screenViewTrigger: 'weather radar',
-        action: { action_category: 'changeScreen', screen_to_show: '111' },
+        action: { action_category: 'changeScreen', screen_to_show: 111 },
       });
       expect(flag).toBeNull();
       expect(JSON.stringify(store.getState().navigation.history)).toContain('Weather-alerts-management');

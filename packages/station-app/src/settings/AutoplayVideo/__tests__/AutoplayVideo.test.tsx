@@ -3,10 +3,12 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { inJsAnalytics } from '@velmora/analytics';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getLoggedLines, getRecordedErrors, resetCrashReporter } from '#/platform/crashReporter';
 import { rootReducer } from '#/store/rootReducer';
+import { widthPixel } from '#/theme';
 
 import { AutoplayVideo, SECTION_DESCRIPTION, SECTION_TITLE } from '../AutoplayVideo';
 
@@ -50,6 +52,21 @@ describe('showing the section', () => {
     expect(checkedRows()).toEqual(['Disabled']);
     expect(await AsyncStorage.getItem(KEY)).toBe('Disabled');
     expect(inJsAnalytics.sentEvents).toHaveLength(0);
+  });
+
+  it('draws each inner dot 12 design units wide, scaled to the window', () => {
+    show();
+    const size = widthPixel(12);
+    // jest's window is 750 wide: a raw 12 would not match.
+    expect(size).not.toBe(12);
+    for (const dot of screen.getAllByTestId('autoplay-dot')) {
+      expect(StyleSheet.flatten(dot.props.style)).toMatchObject({
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+      });
+    }
+    expect(screen.getAllByTestId('autoplay-dot')).toHaveLength(3);
   });
 
   it('stores "Enabled" when nothing is stored', async () => {

@@ -4,7 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setAdIsPlaying, toggleFullscreen } from '#/store/slices/videoSlice';
-import { heightPixel } from '#/theme';
+import { heightPixel, widthPixel } from '#/theme';
 import { setPlatform, usePlatform } from '../../../../test/platform';
 import { startTestStore, type TestStore } from '../../../../test/store';
 import {
@@ -200,12 +200,13 @@ describe.each(['ios', 'android'] as const)('VideoScrubber on %s', (os) => {
   });
 
   it('the portrait bar is the track alone, its height by platform, widened on Android', () => {
+    const onSlideComplete = jest.fn();
     inStore(
       <VideoScrubber
         elapsedTime={0}
         duration={6 * unit}
         onSlideStart={jest.fn()}
-        onSlideComplete={jest.fn()}
+        onSlideComplete={onSlideComplete}
       />,
     );
     expect(screen.getByTestId('seek-bar')).toBeTruthy();
@@ -213,8 +214,20 @@ describe.each(['ios', 'android'] as const)('VideoScrubber on %s', (os) => {
     const track = heightPixel(os === 'android' ? 10 : 6);
     expect(flat(screen.getByTestId('seek-track').props.style).height).toBe(track);
     expect(screen.queryByTestId('seek-touch') !== null).toBe(os === 'android');
-    if (os === 'android')
-      expect(flat(screen.getByTestId('seek-touch').props.style).height).toBe(heightPixel(50));
+    if (os === 'android') {
+      const touch = screen.getByTestId('seek-touch');
+      expect(flat(touch.props.style).height).toBe(heightPixel(50));
+      // It leaves the ends under the bar's buttons free, and still maps onto the whole bar.
+      const inset = widthPixel(45);
+      expect(flat(screen.getByTestId('seek-touch-area').props.style)).toMatchObject({
+        left: inset,
+        right: inset,
+      });
+      fireEvent(touch, 'layout', { nativeEvent: { layout: { width: 300, height: 50, x: 0, y: 0 } } });
+      fireEvent(touch, 'responderGrant', { nativeEvent: { locationX: 0 } });
+      fireEvent(touch, 'responderRelease', { nativeEvent: { locationX: 300 } });
+      expect(onSlideComplete).toHaveBeenCalledWith(((300 + inset) / (300 + 2 * inset)) * 6 * unit);
+    }
   });
 
   it('takes the full-screen form whenever the slice is in full screen', () => {

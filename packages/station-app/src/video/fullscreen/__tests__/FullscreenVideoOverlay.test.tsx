@@ -141,9 +141,22 @@ describe.each(['ios', 'android'] as const)('FullscreenVideoOverlay on %s', (os) 
 
   it('re-lays the controls without animation while rotating, and asks iOS to lay out again', () => {
     mount();
+    dispatch(toggleFullscreen());
+    dispatch(setVideoLoaded({ videoLoaded: true }));
+    act(() => jest.advanceTimersByTime(600));
+    const opacity = () => flat(screen.getByTestId('fullscreen-controls').props.style).opacity;
+    expect(opacity()).toBe(1);
     act(() => reportOrientation('LANDSCAPE-LEFT'));
+    // While rotating the fade takes 0 ms: the controls are gone at once, not 500 ms later.
+    dispatch(setVideoPlaying({ videoPlaying: true }));
+    expect(opacity()).toBe(0);
     act(() => jest.advanceTimersByTime(100));
     expect(getPlayerCommands().map((c) => c.name)).toEqual(os === 'ios' ? ['updateView'] : []);
+    // Afterwards the fade takes its 500 ms again.
+    dispatch(setVideoPlaying({ videoPlaying: false }));
+    act(() => jest.advanceTimersByTime(100));
+    expect(opacity()).toBeGreaterThan(0);
+    expect(opacity()).toBeLessThan(1);
   });
 });
 

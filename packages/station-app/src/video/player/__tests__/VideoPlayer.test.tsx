@@ -291,7 +291,7 @@ describe.each(['ios', 'android'] as const)('VideoPlayer on %s', (os) => {
     }
   });
 
-  it('plays the three recommendations one after another, with postroll tags, then shows the controls', async () => {
+  it('plays the three recommendations one after another, with postroll tags of the block, then shows the controls', async () => {
     app.store.dispatch(
       fetchConfigSuccess({
         config: {
@@ -306,13 +306,46 @@ describe.each(['ios', 'android'] as const)('VideoPlayer on %s', (os) => {
     for (const next of ['v5006', 'v5010', 'v5014']) {
       video('VIDEO_ENDED');
       expect(loads().at(-1)?.args[0]).toBe(next);
-      expect(String(loads().at(-1)?.args[5])).toMatch(new RegExp(`vid%3D${next}.*&vpos=postroll&$`));
+      // The tag carries the block's own video, not the item's.
+      expect(String(loads().at(-1)?.args[5])).toMatch(/vid%3Dv5002%26.*&vpos=postroll&$/);
       loaded({ recommendations: [{ mcpid: 'x' }] });
     }
     video('VIDEO_ENDED');
     expect(loads()).toHaveLength(4);
     expect(bundles.map((b) => (b as { playlistIndex: number }).playlistIndex)).toEqual([0, 1, 2, 3]);
     expect(app.store.getState().video.showController).toBe(true);
+  });
+
+  it('an empty recommendation entry ends playback there, with the controls hidden', async () => {
+    await mountPlaying();
+    loaded({ recommendations: [{ mcpid: 'v5006' }, {}, { mcpid: 'v5014' }] });
+    video('VIDEO_ENDED');
+    expect(loads().at(-1)?.args[0]).toBe('v5006');
+    loaded({ recommendations: [] });
+    video('VIDEO_ENDED');
+    video('VIDEO_ENDED');
+    expect(loads().map((l) => l.args[0])).toEqual(['v5002', 'v5006']);
+    expect(app.store.getState().video).toMatchObject({ showController: false, videoEnded: true });
+  });
+
+  it('a pause that comes with a skipped ad is not reported; a later one is', async () => {
+    await mountPlaying();
+    loaded({ recommendations: [] });
+    video('VIDEO_AD_STARTED', { adDuration: 15, adId: 'a1', adTitle: 'Spot' });
+    await flush();
+    calls.length = 0;
+    video('VIDEO_AD_SKIPPED');
+    video('VIDEO_PAUSED');
+    await flush();
+    video('VIDEO_PAUSED');
+    await flush();
+    expect(calls).toEqual([
+      'adSkip',
+      'adBreakComplete',
+      'trackPlayEvent',
+      'startPingFor {"event":"Video"}',
+      'trackPauseStartEvent',
+    ]);
   });
 
   it('seeks the 90-s mark of a 300-s video in the platform form and completes 100 ms later', async () => {
@@ -400,7 +433,8 @@ describe.each(['ios', 'android'] as const)('VideoPlayer on %s', (os) => {
     expect(app.store.getState().video.isFullscreen).toBe(false);
     expect(scrollViewStoreAPI.getState().shouldSetWidgetLayout).toBe(true);
     expect(getOrientationLock()).toBe('portrait');
-    expect(names().slice(-2)).toEqual(['stopVideo', 'closePlayer']);
+    // The video goes back inline before the player ends, so the next one plays in its box.
+    expect(names().slice(-3)).toEqual(['exitFullscreen', 'stopVideo', 'closePlayer']);
   });
 
   it('lays the player out again at once and 100 ms later when it turns floating (iOS only)', async () => {

@@ -42,6 +42,7 @@ describe('playerAccessKeys', () => {
 
 describe('buildPlayerLoadRequest', () => {
   const block: PlayerBlockValues = {
+    videoId: 'v5002',
     videoAssetId: 'v5002',
     persistentId: 'pc-1',
     disableAds: false,
@@ -91,15 +92,35 @@ describe('buildPlayerLoadRequest', () => {
     expect(request.vastTag).toMatch(/&genre=news&vpos=preroll&$/);
   });
 
-  it('a live playlist item gets its own live test and the live template', () => {
-    const request = buildPlayerLoadRequest(block, {
-      ...moment,
-      videoId: 'adsQXKVLIVE_0001',
-      marker: 'postroll',
-      templates: { ...moment.templates, livestream_vast_tag: 'https://ads.test/live?x=1' },
-    });
-    expect(request.isLive).toBe(true);
-    expect(request.vastTag).toBe('https://ads.test/live?x=1&vpos=postroll&genre=news');
+  // A playlist item is loaded as itself, its ad tag is the block's.
+  it.each([
+    [
+      'an on-demand item of a live block',
+      'adsQXKVLIVE_0001',
+      'v5006',
+      false,
+      /^https:\/\/ads\.test\/live\?x=1&vpos=postroll&genre=news$/,
+    ],
+    [
+      'a live item of an on-demand block',
+      'v5002',
+      'adsQXKVLIVE_0001',
+      true,
+      /^https:\/\/ads\.test\/vod\?.*cust_params=vid%3Dv5002%26.*&vpos=postroll&$/,
+    ],
+  ])('%s: its own id and live test, the tag of the block', (_name, blockId, itemId, live, tag) => {
+    const request = buildPlayerLoadRequest(
+      { ...block, videoId: blockId },
+      {
+        ...moment,
+        videoId: itemId,
+        marker: 'postroll',
+        templates: { ...moment.templates, livestream_vast_tag: 'https://ads.test/live?x=1' },
+      },
+    );
+    expect(request.videoId).toBe(itemId);
+    expect(request.isLive).toBe(live);
+    expect(request.vastTag).toMatch(tag);
   });
 });
 

@@ -1,16 +1,19 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import type * as ReactNative from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { WebFrameProps } from '#/components/WebFrame';
+import { getRecordedErrors, resetCrashReporter } from '#/platform/crashReporter';
 import { getIpAddress } from '#/platform/deviceInfo';
 import type { ScreenProperties } from '#/screens/generic/screenProperties';
 import { rootReducer } from '#/store/rootReducer';
 import { setActiveVideoIndex } from '#/store/slices/screenSlice';
+import { heightPixel } from '#/theme';
 
+import { bothPlatforms, usePlatform } from '../../../../test/platform';
 import { WebVideoPlayer } from '../WebVideoPlayer';
 
 const frames: Record<string, WebFrameProps> = {};
@@ -99,6 +102,16 @@ describe('the web video player', () => {
     expect(frames.a.injectedJavaScript).toContain('onStateChange');
   });
 
+  it('keeps the 80:47 frame below a top margin scaled to the window', () => {
+    show([{ v: 'a', index: 2 }]);
+    // jest's window is 750 by 1334, so a raw 8 differs from the scaled one.
+    expect(StyleSheet.flatten(screen.getByTestId('web-video-box').props.style)).toMatchObject({
+      aspectRatio: 80 / 47,
+      marginTop: heightPixel(8),
+    });
+    expect(heightPixel(8)).not.toBe(8);
+  });
+
   it.each([
     ['playingVideoContent', 3],
     ['pausedVideoContent', 0],
@@ -156,5 +169,35 @@ describe('the web video player', () => {
     show([{ v: 'a', index: 2, ads: false }]);
     expect(frames.a.source).toEqual({ uri: page('a') });
     expect(frames.a.shouldStartLoad).toBeUndefined();
+  });
+});
+
+describe.each(bothPlatforms)('a player page that is no web page, on %s', (os) => {
+  usePlatform(os);
+  beforeEach(() => resetCrashReporter());
+
+  it.each([
+    ['data:text/html,<script>parent.hit=1</script>', 'data'],
+    ['javascript:parent.hit=1', 'javascript'],
+    ['JavaScript:parent.hit=1', 'javascript'],
+    ['file:///sdcard/player.html', 'file'],
+    ['//site.test/player/', 'none'],
+  ])('%s draws nothing and is recorded once by its scheme', (address, scheme) => {
+    const store = configureStore({ reducer: rootReducer });
+    const data = { ...block('x'), webview_url: address };
+    const view = render(
+      <Provider store={store}>
+        <WebVideoPlayer data={data} index={2} screenProperties={screenProperties} />
+      </Provider>,
+    );
+    view.rerender(
+      <Provider store={store}>
+        <WebVideoPlayer data={{ ...data }} index={2} screenProperties={screenProperties} />
+      </Provider>,
+    );
+    expect(view.toJSON()).toBeNull();
+    expect(Object.keys(frames)).toEqual([]);
+    const recorded = getRecordedErrors().map((e) => String((e as { error?: unknown }).error ?? e));
+    expect(recorded).toEqual([`Error: Refused video page (scheme: ${scheme})`]);
   });
 });

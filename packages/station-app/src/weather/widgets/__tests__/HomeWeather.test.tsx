@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { STORAGE_KEYS } from '#/constants/storage';
@@ -30,11 +30,11 @@ async function seed(values: Record<string, unknown>) {
   await AsyncStorage.multiSet(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)]));
 }
 
-function draw() {
+function draw(data: unknown = SERVER) {
   const store = makeStore();
   store.dispatch(fetchConfigSuccess({ config: fixtures.config as AppConfiguration }));
   const navigation = fakeNavigation();
-  render(withApp(<HomeWeather data={SERVER} />, store, navigation));
+  render(withApp(<HomeWeather data={data} />, store, navigation));
   return navigation;
 }
 
@@ -110,6 +110,19 @@ describe('HomeWeather', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(todayRequests()).toHaveLength(0);
     expect(screen.getByText('35°')).toBeTruthy();
+  });
+
+  it.each([
+    ['32', 22],
+    [32, 29],
+    ['11', 6],
+    [11, 29],
+    [32.5, 29],
+  ])('icon_code %p draws picture %i', async (code, picture) => {
+    await seed({});
+    draw({ ...SERVER, data: { ...SERVER.data, current: { ...SERVER.data.current, icon_code: code } } });
+    const card = await screen.findByTestId('home-weather-Right Now');
+    expect(within(card).getByTestId(`${picture}`)).toBeTruthy();
   });
 
   it.each([

@@ -22,7 +22,7 @@ const place = (location: string, title: string) => ({
     tomorrow: period(60, 't'),
   },
 });
-const multiple = (places: ReturnType<typeof place>[]) => ({
+const multiple = (places: unknown[]) => ({
   display_type: 'multiple_locations',
   locations: places,
 });
@@ -107,6 +107,18 @@ describe('WeatherToday', () => {
     expect(screen.queryByTestId('weather-pill-0')).toBeNull();
     expect(screen.getByTestId('weather-today-Right now')).toHaveTextContent('Right now');
     expect(screen.queryByText(/undefined|NaN/)).toBeNull();
+  });
+
+  it('a place without periods keeps the pills and draws no cards; another pill brings them back', async () => {
+    await seed({});
+    draw(multiple([place('30303', 'Millbrook'), { location: '30501', title: 'Riverton', data: {} }]));
+    fireEvent.press(screen.getByText('RIVERTON'));
+    expect(selectedPill()).toHaveTextContent('RIVERTON');
+    expect(screen.getAllByTestId(/^weather-pill-/)).toHaveLength(2);
+    expect(screen.queryByTestId('weather-today-Right now')).toBeNull();
+    expect(screen.getByText('LOCATION SETTINGS')).toBeTruthy();
+    fireEvent.press(screen.getByText('MILLBROOK'));
+    expect(screen.getByTestId('weather-today-Right now')).toHaveTextContent(/Millbrook now 30303/);
   });
 
   it('LOCATION SETTINGS opens the settings at the weather section', async () => {

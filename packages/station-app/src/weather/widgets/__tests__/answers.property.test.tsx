@@ -32,6 +32,29 @@ const WIDGETS = [
 
 afterEach(() => jest.restoreAllMocks());
 
+type Node = ReturnType<ReturnType<typeof render>['toJSON']>;
+
+/** The text a widget draws, node by node. */
+function drawnTexts(node: Node | string | Node[], out: string[] = []): string[] {
+  if (node === null) return out;
+  if (typeof node === 'string') out.push(node);
+  else if (Array.isArray(node)) node.forEach((n) => drawnTexts(n, out));
+  else (node.children ?? []).forEach((n) => drawnTexts(n, out));
+  return out;
+}
+
+/** Every text inside a JSON value, keys included. */
+function textsOf(value: unknown, out: string[] = []): string[] {
+  if (typeof value === 'string') out.push(value);
+  else if (Array.isArray(value)) value.forEach((v) => textsOf(v, out));
+  else if (value !== null && typeof value === 'object')
+    for (const [k, v] of Object.entries(value)) out.push(k, ...textsOf(v));
+  return out;
+}
+
+// What a value turned into text carelessly looks like.
+const CARELESS = ['undefined', 'null', 'NaN', '[object'];
+
 it('arbitrary JSON as the stored code answers never throws in a weather widget', async () => {
   await fc.assert(
     fc.asyncProperty(jsonValue, fc.constantFrom(...WIDGETS), async (answer, widget) => {
@@ -43,7 +66,10 @@ it('arbitrary JSON as the stored code answers never throws in a weather widget',
       await act(async () => {
         await new Promise((r) => setTimeout(r, 0));
       });
-      expect(JSON.stringify(view.toJSON())).not.toMatch(/undefined°|NaN°/);
+      const drawn = drawnTexts(view.toJSON()).join('\n');
+      const sent = textsOf(answer).join('\n');
+      // Only the server's own text may hold these words.
+      for (const word of CARELESS) if (!sent.includes(word)) expect(drawn).not.toContain(word);
       view.unmount();
     }),
     fuzzParams(),

@@ -84,6 +84,16 @@ describe('WeatherConditions', () => {
     expect(await screen.findByText('Current')).toBeTruthy();
     expect(screen.getByTestId('feels-like')).toHaveTextContent('');
   });
+
+  it.each([
+    ['no title', {}],
+    ['a title that is not text', { title: { name: 'x' } }],
+  ])('without a city name and with %s the title draws no text', async (_label, own) => {
+    await seed({});
+    draw(<WeatherConditions widgetData={{ ...own, data: { phrase: 'Fair' } }} now={clock} />);
+    expect(await screen.findByText('Fair')).toBeTruthy();
+    expect(screen.queryByText(/undefined|object/i)).toBeNull();
+  });
 });
 
 describe('HourlyForecastStrip', () => {
@@ -137,6 +147,21 @@ describe('WeatherLongForecast', () => {
     await waitFor(() => expect(requests('weather_7day_custom')).toHaveLength(3));
     await new Promise((r) => setTimeout(r, 30));
     expect(none.toJSON()).toBeNull();
+  });
+
+  it('reads the stored place once, at mount, not when the widget data changes', async () => {
+    await seed({ [STORAGE_KEYS.WEATHER_POSTAL_CODE]: '30060' });
+    // AsyncStorage's jest stand-in records its calls.
+    const reads = jest.mocked(AsyncStorage.getItem);
+    const [store, navigation] = [makeStore(), fakeNavigation()];
+    const view = render(withApp(<WeatherLongForecast widgetData={{ data: DAYS }} />, store, navigation));
+    expect(await screen.findByText('7-DAY FORECAST')).toBeTruthy();
+    const mountReads = reads.mock.calls.length;
+    view.rerender(withApp(<WeatherLongForecast widgetData={{ data: DAYS.slice(1) }} />, store, navigation));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(reads.mock.calls.length).toBe(mountReads);
+    expect(requests('weather_7day_custom')).toHaveLength(1);
+    expect(screen.getByText('7-DAY FORECAST')).toBeTruthy();
   });
 
   it('a tap opens the narrative, a tap during the turn is ignored, and the open last row scrolls the list', async () => {

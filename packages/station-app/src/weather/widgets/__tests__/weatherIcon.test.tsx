@@ -81,7 +81,10 @@ describe('extractIconNumber', () => {
     ['https://x.test/icons/32.svg', '32'],
     ['/icons/day-03.svg', '03'],
     ['7.svg', '7'],
+    ['icons/030.svg', '030'],
     ['/icons/32.png', null],
+    ['icons/30.SVG', null],
+    ['icons/a30b.svg', null],
     ['/icons/32.svg?v=2', null],
     ['/icons/sunny.svg', null],
     ['', null],
@@ -104,17 +107,22 @@ describe('Celsius rules', () => {
     [100, 38, 37],
     [72, 22, 22],
     ['35.9', 2, 2],
+    ['72', 22, 22],
+    [-40, -40, -40],
   ])('%p °F: home %i, elsewhere %i', (f, home, other) => {
     expect(homeCelsius(f)).toBe(home);
     expect(convertToCelsius(f)).toBe(other);
   });
 
-  it.each([[undefined], [null], ['warm'], [{}], [NaN]])('%p gives no value and empty text', (f) => {
-    expect(homeCelsius(f)).toBeUndefined();
-    expect(convertToCelsius(f)).toBeUndefined();
-    expect(degreesText(f, true)).toBe('');
-    expect(degreesText(f, false)).toBe('');
-  });
+  it.each([[undefined], [null], [''], ['warm'], [{}], [[]], [NaN]])(
+    '%p gives no value and empty text',
+    (f) => {
+      expect(homeCelsius(f)).toBeUndefined();
+      expect(convertToCelsius(f)).toBeUndefined();
+      expect(degreesText(f, true)).toBe('');
+      expect(degreesText(f, false)).toBe('');
+    },
+  );
 
   it('Fahrenheit shows the value as given', () => {
     expect(degreesText(35.5, false)).toBe('35.5°');

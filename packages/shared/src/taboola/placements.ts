@@ -1,6 +1,4 @@
-import { platformSelect } from '#/platform/os';
-import type { ClassicPublisherParams } from '#/platform/recommendationTypes';
-import { asArray, asRecord, isRecord } from '#/types/read';
+import type { SharedClassicPublisherParams } from '../partners/types';
 
 export const DEFAULT_PLACEMENTS = {
   ios: 'iOS Below Article Thumbnails',
@@ -16,18 +14,23 @@ export function placementTypeOf(value: unknown): number | undefined {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The merged widget's placement records: a list, or one record on its own. */
 export function placementRecords(widgetData: unknown): Record<string, unknown>[] {
-  if (Array.isArray(widgetData)) return asArray(widgetData).filter(isRecord);
+  if (Array.isArray(widgetData)) return (widgetData as unknown[]).filter(isRecord);
   return isRecord(widgetData) ? [widgetData] : [];
 }
 
-export function unitParams(record: unknown, classicPageId: string | undefined): ClassicPublisherParams {
-  const r = asRecord(record);
+export function unitParams(
+  record: unknown,
+  classicPageId: string | undefined,
+  os: 'ios' | 'android',
+): SharedClassicPublisherParams {
+  const r = isRecord(record) ? record : {};
   const placement =
-    platformSelect({ ios: text(r.tbl_placement_ios), android: text(r.tbl_placement_android) }) ||
-    platformSelect(DEFAULT_PLACEMENTS);
+    text(os === 'ios' ? r.tbl_placement_ios : r.tbl_placement_android) || DEFAULT_PLACEMENTS[os];
   return {
     classicPageId,
     placement,
