@@ -302,6 +302,7 @@ function GenericScreenComponent({ route }: GenericScreenProps): React.JSX.Elemen
         <CollapsingAppBar
           slide={collapsing.slide}
           height={collapsingHeight}
+          overhang={collapsing.overhang}
           bar={
             <RowBoundary widgetType={appBarRow.widget_type}>
               <Widget
