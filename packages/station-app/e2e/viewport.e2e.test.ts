@@ -227,6 +227,29 @@ describe('every row within reach', () => {
       await context.close();
     }
   });
+  it.each([
+    ['home', null],
+    ['Weather', 'tab-Weather'],
+    ['Settings', 'tab-Settings'],
+  ])(
+    'scrolled to its end, the list of %s reaches down to the tab bar, no blank band between',
+    async (_name, tab) => {
+      const { page, context } = await openPhone();
+      try {
+        await page.locator('[data-testid^="story-river-"]').first().waitFor();
+        if (tab) await page.getByTestId(tab).first().click();
+        await rowsDrawn(page);
+        await toListEnd(page);
+        await page.waitForTimeout(300); // the bar slides with the last scroll events
+        const list = await shownList(page).boundingBox();
+        const tabs = await page.locator('[data-testid^="tab-"]:visible').first().boundingBox();
+        const band = list && tabs ? tabs.y - (list.y + list.height) : NaN;
+        expect(Math.abs(band)).toBeLessThanOrEqual(1);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 });
 
 describe('readable in both modes', () => {
