@@ -2,7 +2,7 @@
 // by `npm start`, the end-to-end setup and the benchmark. Every setting that
 // holds the site's address (host and port, with or without a scheme) is
 // moved, so settings added later move with it.
-//   node tools/site-settings.js <port>   prints the settings file to build with ('' for the default)
+// (Command-line use: see the end of the file.)
 'use strict';
 
 const fs = require('node:fs');
@@ -58,9 +58,21 @@ function parsePort(text, from) {
   return port;
 }
 
-module.exports = { defaultPort, settingsFileForPort, freePort, parsePort };
+/**
+ * The folder under packages/station-app that `npm start` builds into for
+ * `port`: "dist" for the built-in port, "dist-<port>" for any other, so a
+ * second server on another port never overwrites the build a first one serves.
+ */
+function startBuildFolder(port) {
+  return port === defaultPort() ? 'dist' : `dist-${port}`;
+}
 
+module.exports = { defaultPort, settingsFileForPort, freePort, parsePort, startBuildFolder };
+
+//   node tools/site-settings.js <port>          the settings file to build with ('' for the default)
+//   node tools/site-settings.js --folder <port> the build folder of `npm start` on that port
 if (require.main === module) {
-  const port = parsePort(process.argv[2], 'site-settings');
-  process.stdout.write(settingsFileForPort(port) ?? '');
+  const [first, second] = process.argv.slice(2);
+  if (first === '--folder') process.stdout.write(startBuildFolder(parsePort(second, 'site-settings')));
+  else process.stdout.write(settingsFileForPort(parsePort(first, 'site-settings')) ?? '');
 }

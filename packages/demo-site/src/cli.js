@@ -4,6 +4,7 @@
 
 const path = require('node:path');
 const { createDemoSite } = require('./server');
+const { welcomeLines } = require('./welcome');
 
 /** @param {string[]} argv */
 function parseArgs(argv) {
@@ -39,6 +40,7 @@ async function main() {
   console.log(
     `Demo station site on ${site.url}${options.staticDir ? ` (app from ${options.staticDir})` : ''}`,
   );
+  if (options.staticDir) for (const line of welcomeLines(site.url)) console.log(line);
   const stop = () => {
     site.close().then(() => process.exit(0));
   };

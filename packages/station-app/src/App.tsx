@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -38,7 +39,10 @@ export function App(): React.JSX.Element {
                 <AppNavigator />
                 <NativeLaunchAd />
                 <FullscreenVideoOverlay />
-                <Toast config={toastConfig} position="bottom" />
+                {/* The host's own box is the window: a hidden banner waits below its edge, clipped. */}
+                <View style={styles.toastLayer} pointerEvents="box-none" testID="toast-layer">
+                  <Toast config={toastConfig} position="bottom" />
+                </View>
                 <DialogHost />
               </SafeAreaProvider>
             </PersistGate>
@@ -48,3 +52,7 @@ export function App(): React.JSX.Element {
     </ScreenBoundary>
   );
 }
+
+const styles = StyleSheet.create({
+  toastLayer: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+});

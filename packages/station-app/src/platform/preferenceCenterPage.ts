@@ -4,6 +4,17 @@
  */
 const DIALOG_ID = 'velmora-preference-center';
 
+/** What each consent category stands for, as the reader is told (the ids are the consent SDK's). */
+const PURPOSES: Readonly<Record<string, string>> = {
+  SPD_BG: 'Sale or sharing of personal data',
+};
+
+export function purposeOf(category: string): string {
+  return Object.prototype.hasOwnProperty.call(PURPOSES, category)
+    ? PURPOSES[category]
+    : 'Other uses of personal data';
+}
+
 export interface PreferenceCenterChoice {
   category: string;
   consented: boolean;
@@ -33,11 +44,12 @@ export function showPreferenceCenterPage({ category, consented, onConfirm }: Pre
 
   const label = document.createElement('label');
   label.style.cssText = 'display:flex;align-items:center;justify-content:space-between;gap:12px';
-  label.textContent = `Sale or sharing of personal data (${category})`;
+  const purpose = purposeOf(category);
+  label.textContent = purpose;
   const toggle = document.createElement('input');
   toggle.type = 'checkbox';
   toggle.setAttribute('role', 'switch');
-  toggle.setAttribute('aria-label', category);
+  toggle.setAttribute('aria-label', purpose);
   toggle.checked = consented;
   label.appendChild(toggle);
 
@@ -50,7 +62,15 @@ export function showPreferenceCenterPage({ category, consented, onConfirm }: Pre
     onConfirm(toggle.checked);
   });
 
-  panel.append(title, label, confirm);
+  // Leaves the choice as it was.
+  const cancel = document.createElement('button');
+  cancel.type = 'button';
+  cancel.textContent = 'Cancel';
+  cancel.style.cssText =
+    'margin-top:8px;width:100%;padding:10px;background:#fff;color:#2c5fa8;border:1px solid #2c5fa8';
+  cancel.addEventListener('click', () => overlay.remove());
+
+  panel.append(title, label, confirm, cancel);
   overlay.appendChild(panel);
   document.body.appendChild(overlay);
 }

@@ -15,6 +15,7 @@ import { fetchNotification } from '#/store/slices/settingsSlice';
 import type { WeatherLocationData } from '#/store/slices/weatherSettingsSlice';
 import { getWeatherLocationData } from '#/store/thunks/WeatherSetthings';
 import Colors from '#/theme/colors';
+import { switchColors } from '#/theme/switchColors';
 import { isRecord } from '#/types';
 
 import { showUpdateNotificationsDialog } from './updateNotificationsDialog';
@@ -165,9 +166,7 @@ function WeatherNotificationsComponent({ onPressContinue }: WeatherNotifications
           accessibilityState={{ checked: enabled }}
           value={enabled}
           onValueChange={() => void tap()}
-          thumbColor={Colors.White}
-          trackColor={{ false: Colors.White, true: Colors.Accent }}
-          ios_backgroundColor={Colors.White}
+          {...switchColors()}
         />
       </View>
       <View style={styles.block}>

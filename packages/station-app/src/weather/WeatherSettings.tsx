@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { getTryStoredWeatherLocationData } from '#/store/thunks/WeatherSetthings';
 import { toText } from '#/types';
 import Colors from '#/theme/colors';
+import { switchColors } from '#/theme/switchColors';
 import { useResponsiveFontSize } from '#/theme/responsiveFontSize';
 import { heightPixel } from '#/theme/scale';
 
@@ -286,9 +287,7 @@ function WeatherSettingsComponent(): React.JSX.Element {
         accessibilityLabel={SWITCHES[name].label}
         value={switches[name]}
         onValueChange={() => void tap(name, switches[name])}
-        thumbColor={Colors.White}
-        trackColor={{ false: Colors.White, true: Colors.Accent }}
-        ios_backgroundColor={Colors.White}
+        {...switchColors()}
       />
     </View>
   );

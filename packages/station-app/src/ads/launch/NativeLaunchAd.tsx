@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import Svg, { Path } from 'react-native-svg';
 
 import { getCorrelator } from '#/ads/adHelpers';
+import { ModalLayer } from '#/components/ModalLayer';
 import { AppText, setDefaultTextProps } from '#/components/text';
 import { getAppVersion, isTablet } from '#/platform/deviceInfo';
 import { createAdsManager, NativeAdWrapper, type AdsManager } from '#/platform/nativeAds';
@@ -170,7 +171,8 @@ export function NativeLaunchAd(): React.JSX.Element | null {
 
   if (!adUnit || !templateId || !adsManager) return null;
   return (
-    <Modal
+    <ModalLayer
+      label="Advertisement"
       visible={visible}
       transparent
       animationType="fade"
@@ -179,7 +181,7 @@ export function NativeLaunchAd(): React.JSX.Element | null {
       onRequestClose={close}
     >
       {visible ? <LaunchAdContent adsManager={adsManager} templateId={templateId} close={close} /> : null}
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -19,7 +19,11 @@ export interface EmbedPostProps {
 
 const REPORT = HeightReportScript(2000);
 
-/** A page of the station's site that shows a social post or a player. Non-web addresses draw nothing. */
+/**
+ * A page of the station's site that shows a social post or a player. Non-web
+ * addresses draw nothing. The box takes the themed background; the frame is
+ * left to the web view's own white, or the page's text is unreadable in dark mode.
+ */
 function EmbedPostComponent({ url, containerStyle, webviewStyle }: EmbedPostProps): React.JSX.Element | null {
   const colors = useBaseColor();
   const [height, onMessage] = useEmbedHeight(300);
@@ -35,7 +39,7 @@ function EmbedPostComponent({ url, containerStyle, webviewStyle }: EmbedPostProp
         source={{ uri: page }}
         title="embedded post"
         userAgent={custUserAgent}
-        style={[styles.frame, { height, backgroundColor: colors.backgroundPrimary }, webviewStyle]}
+        style={[styles.frame, { height }, webviewStyle]}
         scrollEnabled={false}
         injectedJavaScript={REPORT}
         onMessage={onMessage}

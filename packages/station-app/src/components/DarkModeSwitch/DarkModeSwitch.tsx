@@ -3,6 +3,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { AppText } from '#/components/text';
 import Colors from '#/theme/colors';
 import { useAppTheme } from '#/theme/darkMode';
+import { switchColors } from '#/theme/switchColors';
 import { heightPixel } from '#/theme/scale';
 import Spacing from '#/theme/spacing';
 import { typography } from '#/theme/typography';
@@ -17,9 +18,7 @@ function DarkModeSwitchBase(): React.JSX.Element {
           accessibilityLabel="Dark Mode"
           value={isDark}
           onValueChange={setDefaultIsDark}
-          thumbColor={Colors.White}
-          trackColor={{ false: Colors.White, true: Colors.Accent }}
-          ios_backgroundColor={Colors.White}
+          {...switchColors()}
         />
       </View>
     </View>

@@ -28,10 +28,13 @@ export function SafeAreaScreen({
     [videoInFullScreen, orientation, mainColor],
   );
   const frameHeight = isPixelDevice ? height - (StatusBar.currentHeight ?? 0) : height;
+  // At most the window's height, never more than the space it is given: inside
+  // a tab scene (the window less the tab bar) a window-tall frame would put
+  // the end of its list under the tab bar, out of reach.
   return (
     <SafeAreaView
       edges={edges}
-      style={{ height: frameHeight, backgroundColor: background }}
+      style={[styles.frame, { maxHeight: frameHeight, backgroundColor: background }]}
       testID="safe-area-screen"
     >
       <StatusBar barStyle="light-content" showHideTransition="fade" />
@@ -41,5 +44,6 @@ export function SafeAreaScreen({
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   content: { flex: 1 },
 });

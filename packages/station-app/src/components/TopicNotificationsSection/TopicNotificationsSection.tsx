@@ -4,6 +4,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { AppText, setDefaultTextProps } from '#/components/text';
 import { isAndroid } from '#/platform/os';
 import Colors from '#/theme/colors';
+import { switchColors } from '#/theme/switchColors';
 
 import { useTopicSwitches } from './useTopicSwitches';
 
@@ -12,9 +13,6 @@ export interface TopicNotificationsSectionProps {
   data?: unknown;
   onboarding: boolean;
 }
-
-const TRACK = { false: Colors.White, true: Colors.Accent };
-const DISABLED_TRACK = { false: Colors.White15, true: Colors.White15 };
 
 /** The master switch and one switch per notification topic. */
 function TopicNotificationsSectionComponent({
@@ -40,8 +38,7 @@ function TopicNotificationsSectionComponent({
               accessibilityLabel="Topic Notifications"
               value={master === true}
               onValueChange={onMasterChange}
-              thumbColor={Colors.White}
-              trackColor={TRACK}
+              {...switchColors()}
             />
           </View>
           <AppText style={styles.note}>
@@ -57,8 +54,7 @@ function TopicNotificationsSectionComponent({
             value={topic.switch === true}
             disabled={topicsDisabled}
             onValueChange={(value) => onTopicChange(index, value)}
-            thumbColor={greyed ? Colors.MediumDarkGrey : Colors.White}
-            trackColor={greyed ? DISABLED_TRACK : TRACK}
+            {...switchColors(greyed)}
           />
         </View>
       ))}

@@ -1,6 +1,8 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import Colors from '#/theme/colors';
+
 import { navigationOf, withBridge } from './frameBridge';
 import { sandboxFor, type WebFrameProps } from './types';
 
@@ -79,7 +81,9 @@ function WebFrameComponent({
         onLoad: handleLoad,
         // The one way a page's own scrolling is switched off from outside the frame.
         ...(scrollEnabled ? {} : { scrolling: 'no' }),
-        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+        // An iframe is transparent: a page that sets no background would draw its
+        // text on whatever lies behind. A device web view is white unless the page says otherwise.
+        style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: Colors.White },
       })}
       {loading ? <ActivityIndicator style={styles.loading} size="large" testID="web-frame-loading" /> : null}
     </View>

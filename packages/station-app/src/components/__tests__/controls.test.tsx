@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Image, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Image, StyleSheet, Switch, type StyleProp, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { rootReducer } from '#/store/rootReducer';
 import Colors from '#/theme/colors';
@@ -67,6 +67,13 @@ describe('small controls', () => {
     fireEvent(screen.getByLabelText('Dark Mode'), 'valueChange', true);
     expect(themeStoreApi.getState().isDarkMode).toBe(true);
     expect(screen.getByLabelText('Dark Mode').props.value).toBe(true);
+    // White thumb, track White off and Accent on, in the browser's on-state props too.
+    expect(screen.UNSAFE_getByType(Switch).props).toMatchObject({
+      thumbColor: Colors.White,
+      activeThumbColor: Colors.White,
+      trackColor: { false: Colors.White, true: Colors.Accent },
+      activeTrackColor: Colors.Accent,
+    });
     act(() => themeStoreApi.setState({ isDarkMode: false }));
   });
 

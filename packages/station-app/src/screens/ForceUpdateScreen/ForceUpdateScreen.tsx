@@ -1,7 +1,8 @@
 import React, { memo, useCallback, useEffect } from 'react';
-import { BackHandler, Linking, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
+import { ModalLayer } from '#/components/ModalLayer';
 import { AppText } from '#/components/text';
 import { openExternalLink } from '#/navigation/openLink';
 import { platformSelect } from '#/platform/os';
@@ -44,7 +45,7 @@ function ForceUpdateScreenComponent(): React.JSX.Element {
         end={GRADIENT_END}
         style={StyleSheet.absoluteFill}
       />
-      <Modal visible transparent animationType="fade" onRequestClose={stay}>
+      <ModalLayer label={UPDATE_TITLE} visible transparent animationType="fade" onRequestClose={stay}>
         <View style={styles.dim}>
           <View style={styles.box}>
             <ScrollView contentContainerStyle={styles.content}>
@@ -61,7 +62,7 @@ function ForceUpdateScreenComponent(): React.JSX.Element {
             </ScrollView>
           </View>
         </View>
-      </Modal>
+      </ModalLayer>
     </View>
   );
 }

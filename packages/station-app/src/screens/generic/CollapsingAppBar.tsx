@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import Colors from '#/theme/colors';
@@ -8,19 +8,41 @@ import { collapsingSlide } from './collapsingSlide';
 
 export interface CollapsingSlide {
   slide: Animated.AnimatedDiffClamp<number>;
+  /** How far the list reaches below the frame while the bar is out (see `overhangFor`). */
+  overhang: number;
   /** The list's own height and its content's: together they tell where the content ends. */
   onListLayout: (event: LayoutChangeEvent) => void;
   onContentSizeChange: (width: number, height: number) => void;
+}
+
+/**
+ * The list is laid out reaching `overhang` below the frame, so that once the
+ * bar has slid away the list fills the frame. The bar slides no further than
+ * the list can scroll, so the end of the content is only in view when the
+ * list can scroll at least as far as it overhangs. With a viewport measured
+ * while `applied` was in force, the overhang that meets that exactly is half
+ * of what the content would otherwise leave hidden, within 0 and the bar's height.
+ */
+export function overhangFor(content: number, viewport: number, applied: number, height: number): number {
+  return Math.max(0, Math.min(height, Math.round((content - viewport + applied) / 2)));
 }
 
 /** The bar's slide, fed by the list's scroll value; measures update it, scrolling needs no script. */
 export function useCollapsingSlide(scrollY: Animated.Value, height: number): CollapsingSlide {
   const maxOffset = useRef(new Animated.Value(0)).current;
   const sizes = useRef({ viewport: 0, content: 0 });
+  const [overhang, setOverhang] = useState(height);
+  // The overhang the last laid-out viewport was measured with.
+  const applied = useRef(height);
+  useLayoutEffect(() => {
+    applied.current = overhang;
+  }, [overhang]);
   const slide = useMemo(() => collapsingSlide(scrollY, maxOffset, height), [scrollY, maxOffset, height]);
   const update = useCallback(() => {
-    maxOffset.setValue(Math.max(0, sizes.current.content - sizes.current.viewport));
-  }, [maxOffset]);
+    const { viewport, content } = sizes.current;
+    maxOffset.setValue(Math.max(0, content - viewport));
+    if (viewport > 0 && content > 0) setOverhang(overhangFor(content, viewport, applied.current, height));
+  }, [maxOffset, height]);
   const onListLayout = useCallback(
     (event: LayoutChangeEvent) => {
       sizes.current.viewport = event.nativeEvent.layout.height;
@@ -35,12 +57,14 @@ export function useCollapsingSlide(scrollY: Animated.Value, height: number): Col
     },
     [update],
   );
-  return { slide, onListLayout, onContentSizeChange };
+  return { slide, overhang, onListLayout, onContentSizeChange };
 }
 
 export interface CollapsingAppBarProps {
   slide: Animated.AnimatedDiffClamp<number>;
   height: number;
+  /** From `useCollapsingSlide`; the bar's height when not given. */
+  overhang?: number;
   bar: React.ReactNode;
   children: React.ReactNode;
 }
@@ -54,6 +78,7 @@ export interface CollapsingAppBarProps {
 function CollapsingAppBarComponent({
   slide,
   height,
+  overhang = height,
   bar,
   children,
 }: CollapsingAppBarProps): React.JSX.Element {
@@ -71,8 +96,11 @@ function CollapsingAppBarComponent({
         testID="app-bar-spacer"
         style={[styles.spacer, { height, transform: [{ scaleY: spacerScale }] }]}
       />
-      {/* Reaches one bar height further down, so it still fills the frame once risen. */}
-      <Animated.View style={[styles.list, { marginBottom: -height, transform: [{ translateY: rise }] }]}>
+      {/* Reaches further down, so it still fills the frame once risen. */}
+      <Animated.View
+        testID="collapsing-list"
+        style={[styles.list, { marginBottom: -overhang, transform: [{ translateY: rise }] }]}
+      >
         {children}
       </Animated.View>
       <Animated.View testID="collapsing-app-bar" style={[styles.bar, { transform: [{ translateY: rise }] }]}>

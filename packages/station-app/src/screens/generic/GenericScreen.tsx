@@ -21,7 +21,7 @@ import { getScreenId } from '#/store/selectors/config';
 import { getAlerts } from '#/store/thunks/Alet';
 import { setActiveVideoIndexAction } from '#/store/thunks/Screen';
 import { setPlayerHiddenAction } from '#/store/thunks/Video';
-import { barSize, pixelSizeVertical } from '#/theme';
+import { pixelSizeVertical } from '#/theme';
 import { useBaseColor } from '#/theme/useBaseColor';
 import { asArray, asRecord, asServerId, asString, readScreenAction, toText } from '#/types';
 import { Widget } from '#/widgets/Widget';
@@ -50,7 +50,6 @@ export interface GenericScreenProps {
   route: RouteProp<Record<string, GenericRouteParams | undefined>, string>;
 }
 
-const TAB_ROOT_NAMES = new Set<string>(['Saved', 'Latest', 'Weather', 'Video', 'Live', 'Home', 'Watch Now']);
 const ALERT_WIDGETS = new Set<string>([
   WIDGET_TYPES.ALERT_BANNER,
   WIDGET_TYPES.LIVE_ALERTS_BANNER,
@@ -63,7 +62,7 @@ const WEATHER_SETTINGS_OFFSET = 600;
 /** The one screen behind every content route: a server screen as rows, or as a web page. */
 function GenericScreenComponent({ route }: GenericScreenProps): React.JSX.Element {
   const params = route.params ?? {};
-  const { screenId, videoId, scrollToComponent, hasNoTabBar } = params;
+  const { screenId, videoId, scrollToComponent } = params;
   const focused = useIsFocused();
   const dispatch = useAppDispatch();
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
@@ -72,7 +71,6 @@ function GenericScreenComponent({ route }: GenericScreenProps): React.JSX.Elemen
   const [tablet] = useState(isTablet);
   const [screenHeight] = useState(windowHeight);
   const collapsingHeight = useMemo(() => (isIOS() ? pixelSizeVertical(60) : 0), []);
-  const tabBarMargin = useMemo(() => (isIOS() ? 48 : barSize()), []);
 
   // A layout effect: it runs before the rows' effects, so a row that sets its own cap (drawn later) wins.
   useLayoutEffect(() => {
@@ -277,7 +275,6 @@ function GenericScreenComponent({ route }: GenericScreenProps): React.JSX.Elemen
     );
   }
 
-  const bottomMargin = TAB_ROOT_NAMES.has(module.name ?? '') && !hasNoTabBar ? tabBarMargin : 0;
   const list = (
     <ScreenList
       listRef={listRef}
@@ -290,7 +287,9 @@ function GenericScreenComponent({ route }: GenericScreenProps): React.JSX.Elemen
       onRefresh={onRefresh}
       scrollEnabled={!isFullscreen && !radarLocked}
       backgroundColor={backgroundPrimary}
-      bottomMargin={bottomMargin}
+      // The frame ends where the tab scene does, above the tab bar: a margin
+      // that made up for a window-tall frame would leave a blank band there.
+      bottomMargin={0}
       onLayout={collapsing.onListLayout}
       onContentSizeChange={collapsing.onContentSizeChange}
     />
@@ -302,6 +301,7 @@ function GenericScreenComponent({ route }: GenericScreenProps): React.JSX.Elemen
         <CollapsingAppBar
           slide={collapsing.slide}
           height={collapsingHeight}
+          overhang={collapsing.overhang}
           bar={
             <RowBoundary widgetType={appBarRow.widget_type}>
               <Widget

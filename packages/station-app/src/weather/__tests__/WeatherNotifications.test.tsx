@@ -5,7 +5,9 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { inJsAnalytics } from '@velmora/analytics';
 import React from 'react';
-import { AppState, View, type AppStateStatus } from 'react-native';
+import { AppState, Switch, View, type AppStateStatus } from 'react-native';
+
+import { switchColors } from '#/theme/switchColors';
 import { Provider } from 'react-redux';
 
 import { DialogHost } from '#/components/DialogHost';
@@ -216,6 +218,7 @@ describe('switch and app state', () => {
     allow(true);
     await tapSwitch();
     expect(switchOn()).toBe(true);
+    expect(screen.UNSAFE_getByType(Switch).props).toMatchObject(switchColors());
     expect(await AsyncStorage.getItem(STORAGE_KEYS.ONBOARDING_WEATHER_ALERTS)).toBe('true');
   });
 

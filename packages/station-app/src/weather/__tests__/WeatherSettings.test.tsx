@@ -3,7 +3,9 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { inJsAnalytics } from '@velmora/analytics';
 import React from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Switch, type AppStateStatus } from 'react-native';
+
+import { switchColors } from '#/theme/switchColors';
 import { Provider } from 'react-redux';
 
 import { DialogHost } from '#/components/DialogHost';
@@ -193,6 +195,7 @@ describe('switch taps', () => {
     await press('Weather Alerts');
     expect(posts()).toEqual(['register 3', 'unregister 3,7,8']);
     expect(switchValues()).toEqual([false, false, false, false]);
+    for (const s of screen.UNSAFE_getAllByType(Switch)) expect(s.props).toMatchObject(switchColors());
     expect(preferences().filter(Boolean)).toEqual([
       'notifications:lightning_alert:true',
       'notifications:weather_alert:false',

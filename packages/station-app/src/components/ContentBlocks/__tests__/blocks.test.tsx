@@ -4,6 +4,9 @@ import { Image, Linking, StyleSheet } from 'react-native';
 
 import { WebFrame } from '#/components/WebFrame';
 import { fetchConfigSuccess } from '#/store/slices/appConfigSlice';
+import { themeStoreApi } from '#/theme';
+import { pickBaseColors } from '#/theme/baseColors';
+import { layoutStoreApi } from '#/theme/layoutStore';
 
 import { fixtures } from '../../../../test/demoFixtures';
 import { fakeNavigation, makeStore, withApp } from '../../../../test/navigationStub';
@@ -12,6 +15,7 @@ import {
   CoreFile,
   CoreImage,
   CustomHtml,
+  EmbedPost,
   ExpandableCaption,
   Html,
   LatestPosts,
@@ -196,6 +200,21 @@ describe('web-view blocks', () => {
 
   it('draws nothing without a text', () => {
     expect(render(<Html content={undefined} />).toJSON()).toBeNull();
+  });
+
+  it.each([
+    ['embed-post', <EmbedPost key="post" url="https://site.test/embed/1" />],
+    ['html-embed', <Html key="html" content="<p>x</p>" />],
+  ])('%s in dark mode keeps the dark box around a frame left to its own white', (testID, block) => {
+    act(() => themeStoreApi.setState({ isDarkMode: true }));
+    try {
+      render(block);
+      const dark = pickBaseColors(true, layoutStoreApi.getState().layout).backgroundPrimary;
+      expect(flat(screen.getByTestId(testID).props.style).backgroundColor).toBe(dark);
+      expect(flat(frame().props.style).backgroundColor).toBeUndefined();
+    } finally {
+      act(() => themeStoreApi.setState({ isDarkMode: false }));
+    }
   });
 
   it.each([

@@ -49,7 +49,7 @@ describe('SafeAreaScreen', () => {
   it('goes black edge to edge under full-screen video and back when it ends', () => {
     const { rerender } = renderFrame({ videoInFullScreen: false });
     const normal = frame();
-    expect(normal.style).toMatchObject({ backgroundColor: Colors.Charcoal, height: 800 });
+    expect(normal.style).toMatchObject({ backgroundColor: Colors.Charcoal, flex: 1, maxHeight: 800 });
 
     rerender({ videoInFullScreen: true, orientation: 'PORTRAIT' });
     const portrait = frame();

@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { inJsAnalytics } from '@velmora/analytics';
 import React from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Switch, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getCustomerDataCalls, resetCustomerData } from '#/platform/customerData';
 import { getDialogCalls, getShownDialog, resetDialog } from '#/platform/dialog';
 import { getPushCalls, getPushSnapshot, resetPush, setPushDeviceState } from '#/platform/push';
 import { fetchTopic } from '#/store/slices/settingsSlice';
+import Colors from '#/theme/colors';
 
 import { makeShellStore } from '../../../../test/shellHarness';
 import { setPlatform } from '../../../../test/platform';
@@ -141,6 +142,36 @@ describe('the master switch in settings', () => {
       ['subscription_status', 'true'],
     ]);
     expect(prefEvents()).toHaveLength(2);
+  });
+
+  // The browser draws the on state from the active colours: without them its own teal shows.
+  const onOff = {
+    thumbColor: Colors.White,
+    activeThumbColor: Colors.White,
+    trackColor: { false: Colors.White, true: Colors.Accent },
+    activeTrackColor: Colors.Accent,
+  };
+  const greyed = {
+    thumbColor: Colors.MediumDarkGrey,
+    activeThumbColor: Colors.MediumDarkGrey,
+    trackColor: { false: Colors.White15, true: Colors.White15 },
+    activeTrackColor: Colors.White15,
+  };
+  const coloursOf = (label: string) => {
+    const found = screen.UNSAFE_getAllByType(Switch).find((s) => s.props.accessibilityLabel === label);
+    const { thumbColor, activeThumbColor, trackColor, activeTrackColor } = found?.props ?? {};
+    return { thumbColor, activeThumbColor, trackColor, activeTrackColor };
+  };
+
+  it.each([
+    ['android', greyed],
+    ['ios', onOff],
+  ] as const)('on %s, with the master off the topic switches show %p', async (os, topicsOff) => {
+    setPlatform(os);
+    await show({ data: TOPICS, onboarding: false });
+    expect([coloursOf('Topic Notifications'), coloursOf('News')]).toEqual([onOff, onOff]);
+    await toggle('Topic Notifications', false);
+    expect([coloursOf('Topic Notifications'), coloursOf('News')]).toEqual([onOff, topicsOff]);
   });
 
   it('on Android without permission still changes and stores the value', async () => {

@@ -16,6 +16,14 @@ describe('the browser web frame', () => {
     expect(iframeOf(view).props.allow).toBe(allow);
   });
 
+  it.each([
+    ['an address', { uri: 'https://site.test/p' }],
+    ['server HTML', { html: '<p>x</p>' }],
+  ])('%s is drawn on white, as a device web view is, whatever lies behind the frame', (_name, source) => {
+    const view = render(<WebFrame source={source} style={{ backgroundColor: '#000000' }} />);
+    expect(iframeOf(view).props.style.backgroundColor).toBe('#FFFFFF');
+  });
+
   it('a new reload key draws a fresh frame on the same address; the same key keeps it', () => {
     const view = render(<WebFrame source={{ uri: 'https://site.test/p' }} reloadKey={0} />);
     const first = iframeOf(view);

@@ -89,6 +89,32 @@ describe('iOS collapsing app bar', () => {
     }
   });
 
+  // The frame holds the list's viewport less the bar; the list overhangs the
+  // frame by its negative bottom margin and is laid out again when that changes.
+  it.each([
+    ['a little taller than the frame', VIEWPORT + 30],
+    ['as tall as the frame', VIEWPORT],
+    ['a little shorter than the frame', VIEWPORT - 30],
+    ['far taller than the frame', 3000],
+  ])('brings the end of a list %s into the frame when scrolled to the end', async (_name, content) => {
+    const { scrollTo, height } = await showIOS(305, content);
+    const list = view.getByTestId('screen-list');
+    const overhang = () => -(style('collapsing-list').marginBottom as number);
+    const frame = VIEWPORT - height;
+    let viewport = VIEWPORT;
+    for (let i = 0; i < 3 && viewport !== frame + overhang(); i++) {
+      viewport = frame + overhang();
+      const layout = { x: 0, y: 0, width: 400, height: viewport };
+      act(() => fireEvent(list, 'layout', { nativeEvent: { layout } }));
+    }
+    expect(viewport).toBe(frame + overhang());
+    scrollTo(0);
+    expect(barShift()).toBeCloseTo(0);
+    scrollTo(Math.max(0, content - viewport));
+    // The list's bottom edge, below the frame's by the overhang less the slide.
+    expect(overhang() + barShift()).toBeLessThanOrEqual(0.5);
+  });
+
   it('draws the app bar as a row of the list on Android', async () => {
     setPlatform('android');
     answers['/v1/screen/304'] = { status: 200, body: screen(304, [appBar, para(1)]) };
