@@ -6,7 +6,7 @@ import { ShareIcon } from '#/components/AppBar/BarIcons';
 import { MAX_EMBED_HEIGHT } from '#/components/ContentBlocks/embedRules';
 import { AppText } from '#/components/text';
 import { SCREENS } from '#/constants/screens';
-import type { AppStackParamList } from '#/navigation/AppStackNavigator';
+import type { AppStackParamList } from '#/navigation/params';
 import type { NativoLandingRouteParams } from '#/navigation/params';
 import { trackShareAction } from '#/platform/sponsoredContent';
 import { NativoWebContent } from '#/platform/sponsoredViews';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useState } from 'react';
 
 import { SCREENS } from '#/constants/screens';
-import type { AppStackParamList } from '#/navigation/AppStackNavigator';
+import type { AppStackParamList } from '#/navigation/params';
 import { clearAdsInSection, prefetchAd } from '#/platform/sponsoredContent';
 import { NativoAdView, type NativoLandingParams } from '#/platform/sponsoredViews';
 

@@ -7,7 +7,7 @@ import { AppTextInput } from '#/components/text';
 import { TypedText } from '#/components/TypedText';
 import { fontType } from '#/components/TypedText/fontType';
 import { SCREENS } from '#/constants/screens';
-import type { AppStackParamList } from '#/navigation/AppStackNavigator';
+import type { AppStackParamList } from '#/navigation/params';
 import { showPreferenceCenter } from '#/platform/consent';
 import { getAppVersion } from '#/platform/deviceInfo';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';

@@ -6,7 +6,7 @@ import { inAppPageAddress } from '#/ads/nativo/safeAddress';
 import { TopicBar } from '#/components/AppBar';
 import { SafeAreaScreen } from '#/components/SafeAreaScreen';
 import { WebFrame } from '#/components/WebFrame';
-import type { AppStackParamList } from '#/navigation/AppStackNavigator';
+import type { AppStackParamList } from '#/navigation/params';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'NativoClickOut'>;
 
