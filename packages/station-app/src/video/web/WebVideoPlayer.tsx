@@ -12,7 +12,7 @@ import {
   getIpAddress,
   getWebUserAgent,
 } from '#/platform/deviceInfo';
-import type { WebVideoPlayerProps } from '#/screens/generic/slots';
+import type { WebVideoPlayerProps } from '#/video/web/webVideoPlayerProps';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { heightPixel } from '#/theme';
 import { setActiveVideoIndexAction } from '#/store/thunks/Screen';
