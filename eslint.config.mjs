@@ -4,6 +4,37 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 
+// The floors of the app: a lower floor never imports an upper one.
+const APP = 'packages/station-app/src';
+// Navigation's route data (param lists, the link table, the container's
+// handle) imports no navigator, so the floors below may use it.
+const ROUTE_DATA = ['params.ts', 'RootStackParams.ts', 'linking.ts', 'linkParams.ts', 'navigationRef.ts'];
+const LOWER_FLOORS = [
+  ...[
+    'types',
+    'config',
+    'constants',
+    'api',
+    'theme',
+    'platform',
+    'privacy',
+    'notifications',
+    'settings',
+    'store',
+    'analytics',
+    'lazy',
+  ].map((dir) => `${APP}/${dir}`),
+  ...ROUTE_DATA.map((file) => `${APP}/navigation/${file}`),
+  'packages/shared/src',
+  'packages/player/src',
+  'packages/analytics/src',
+];
+const UPPER_FLOORS = ['components', 'widgets', 'ads', 'weather', 'video', 'screens', 'startup'].map(
+  (dir) => `${APP}/${dir}`,
+);
+const FLOOR_MESSAGE =
+  'A lower floor never imports an upper one: move the piece down to where both may use it.';
+
 export default tseslint.config(
   {
     ignores: [
@@ -29,6 +60,26 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+    },
+  },
+  {
+    // Types included: a type import ties the floors together as much as a value does.
+    files: ['packages/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: LOWER_FLOORS,
+              from: UPPER_FLOORS,
+              message:
+                'A lower floor never imports an upper one: move the piece down to where both may use it.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

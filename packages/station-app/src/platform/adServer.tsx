@@ -8,7 +8,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CustomTargeting } from '#/ads/adTargeting';
 import { BANNER_SIZES } from '#/ads/adSizes';
-import { openExternalLink } from '#/navigation/openLink';
+import { openExternalLink } from '#/platform/openLink';
 
 import { getAdJson } from './adServices';
 import type { BannerViewProps } from './adServerTypes';

@@ -3,7 +3,7 @@
  * make the tab unavailable or failing; the browser build opens the page in a
  * new tab through the checked outside-link opener.
  */
-import { openExternalLink } from '#/navigation/openLink';
+import { openExternalLink } from '#/platform/openLink';
 
 import type { BrowserTabOptions, BrowserTabService } from './browserTabTypes';
 import { isWeb } from './os';

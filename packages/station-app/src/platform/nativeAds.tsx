@@ -10,7 +10,7 @@ import { customParams } from './adServer';
 import { getAdJson } from './adServices';
 import { getPreference } from './defaultPreferences';
 import type { AdsManager, NativeAd, NativeAdWrapperProps, TriggerAreaProps } from './nativeAdsTypes';
-import { openExternalLink } from '#/navigation/openLink';
+import { openExternalLink } from '#/platform/openLink';
 import { toText } from '#/types/read';
 
 export type { AdsManager, NativeAd, NativeAdWrapperProps, TriggerAreaProps } from './nativeAdsTypes';

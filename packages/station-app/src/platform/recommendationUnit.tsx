@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/components/text';
 import { settings } from '#/config/settings';
-import { openExternalLink } from '#/navigation/openLink';
+import { openExternalLink } from '#/platform/openLink';
 import { asRecordArray, asString, isRecord, toText } from '#/types/read';
 
 import { getClassicPage, getGlobalExtraProperties, getPublisherId } from './recommendations';

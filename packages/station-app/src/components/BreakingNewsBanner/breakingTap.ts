@@ -1,5 +1,5 @@
 import type { GenericRouteParams } from '#/navigation/params';
-import { parseUrl } from '#/navigation/standardUrl';
+import { parseUrl } from '#/types/standardUrl';
 import { asServerId, type ServerId } from '#/types';
 
 export const BREAKING_TRIGGER = 'breaking news banner';

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WebFrame } from '#/components/WebFrame';
 import { custUserAgent } from '#/api/userAgent';
-import { isWebAddress } from '#/navigation/linkAddress';
+import { isWebAddress } from '#/types/linkAddress';
 import { useBaseColor } from '#/theme';
 
 import { HeightReportScript, embedDecision } from './embedRules';

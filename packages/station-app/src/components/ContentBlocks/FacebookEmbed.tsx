@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { custUserAgent } from '#/api/userAgent';
 import { WebFrame } from '#/components/WebFrame';
-import { isWebAddress } from '#/navigation/linkAddress';
+import { isWebAddress } from '#/types/linkAddress';
 import { Colors } from '#/theme';
 
 import { HeightReportScript, embedDecision } from './embedRules';

@@ -3,7 +3,7 @@ import React, { useMemo, type ComponentType, type ReactNode } from 'react';
 
 import { HtmlText } from '#/components/HtmlText';
 import { AppText } from '#/components/text';
-import { openExternalLink } from '#/navigation/openLink';
+import { openExternalLink } from '#/platform/openLink';
 import { Colors, typography, useBaseColor, useLayoutStore } from '#/theme';
 
 const TOKENS: SharedTokens = {

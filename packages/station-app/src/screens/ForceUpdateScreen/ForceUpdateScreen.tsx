@@ -3,7 +3,7 @@ import { BackHandler, Linking, Modal, Pressable, ScrollView, StyleSheet, View } 
 import LinearGradient from 'react-native-linear-gradient';
 
 import { AppText } from '#/components/text';
-import { openExternalLink } from '#/navigation/openLink';
+import { openExternalLink } from '#/platform/openLink';
 import { platformSelect } from '#/platform/os';
 import { Colors, fontSize, fontWeight } from '#/theme';
 

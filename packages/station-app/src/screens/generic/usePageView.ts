@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useAppAnalytics } from '#/analytics';
 import { settings } from '#/config/settings';
 import { SCREENS } from '#/constants';
-import { parseUrl } from '#/navigation/standardUrl';
+import { parseUrl } from '#/types/standardUrl';
 import { recordError } from '#/platform/crashReporter';
 import type { ScreenModule } from '#/types';
 

@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '#/components/text';
-import { openExternalLink } from '#/navigation/openLink';
+import { openExternalLink } from '#/platform/openLink';
 import { Colors } from '#/theme';
 
 export interface VideoAdLearnMoreButtonProps {

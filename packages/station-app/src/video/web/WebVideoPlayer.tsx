@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { getRdid } from '#/ads/dfpData';
 import { WebFrame, type LoadRequest } from '#/components/WebFrame';
-import { openExternalLink } from '#/navigation/openLink';
+import { openExternalLink } from '#/platform/openLink';
 import { recordError } from '#/platform/crashReporter';
 import {
   getAppVersion,
