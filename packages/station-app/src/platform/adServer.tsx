@@ -6,8 +6,8 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { CustomTargeting } from '#/ads/adTargeting';
-import { BANNER_SIZES } from '#/ads/adSizes';
+import type { CustomTargeting } from './adTargetingTypes';
+import { BANNER_SIZES } from './adSizes';
 import { openExternalLink } from '#/platform/openLink';
 
 import { getAdJson } from './adServices';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { AdTargeting } from '#/ads/adTargeting';
+import type { AdTargeting } from '#/platform/adTargetingTypes';
 
 import { AdBox, Banner } from './AdBox';
 import { useTimedRefresh } from './useTimedRefresh';
