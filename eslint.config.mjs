@@ -91,7 +91,6 @@ export default tseslint.config(
       'packages/station-app/src/components/**/*.tsx',
       'packages/shared/src/**/*.tsx',
     ],
-    ignores: ['packages/station-app/src/components/text/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -100,7 +99,7 @@ export default tseslint.config(
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
-              message: 'Use the app text wrappers (components/text) so default text properties apply.',
+              message: 'Use the app text wrappers (theme/text) so default text properties apply.',
             },
           ],
         },

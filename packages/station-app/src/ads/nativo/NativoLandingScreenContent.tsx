@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, Share, StyleSheet, View } from 'react-nat
 
 import { ShareIcon } from '#/components/AppBar/BarIcons';
 import { MAX_EMBED_HEIGHT } from '#/components/ContentBlocks/embedRules';
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import { SCREENS } from '#/constants/screens';
 import type { AppStackParamList } from '#/navigation/params';
 import type { NativoLandingRouteParams } from '#/navigation/params';

@@ -4,7 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { getCorrelator } from '#/ads/adHelpers';
 import type { AdTargeting } from '#/platform/adTargetingTypes';
 import type { BannerSizeName } from '#/platform/adSizes';
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import { BannerView } from '#/platform/adServer';
 
 interface AdBoxProps {

@@ -4,7 +4,7 @@ import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
 import { AlertArrowDown, AlertArrowUp } from '#/components/Drawings';
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import { SCREENS } from '#/constants';
 import { isAndroid } from '#/platform/os';
 import { heightPixel, pixelSizeVertical, useAppTheme, useBaseColor, useResponsiveFontSize } from '#/theme';

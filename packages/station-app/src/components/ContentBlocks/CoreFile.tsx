@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import { openExternalLink } from '#/platform/openLink';
 import { Colors, typography } from '#/theme';
 

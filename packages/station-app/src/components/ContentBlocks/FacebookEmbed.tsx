@@ -2,7 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { custUserAgent } from '#/api/userAgent';
-import { WebFrame } from '#/components/WebFrame';
+import { WebFrame } from '#/platform/WebFrame';
 import { isWebAddress } from '#/types/linkAddress';
 import { Colors } from '#/theme';
 

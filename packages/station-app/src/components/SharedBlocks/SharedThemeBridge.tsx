@@ -2,7 +2,7 @@ import { SharedThemeProvider, type SharedTheme, type SharedTokens } from '@velmo
 import React, { useMemo, type ComponentType, type ReactNode } from 'react';
 
 import { HtmlText } from '#/components/HtmlText';
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import { openExternalLink } from '#/platform/openLink';
 import { Colors, typography, useBaseColor, useLayoutStore } from '#/theme';
 

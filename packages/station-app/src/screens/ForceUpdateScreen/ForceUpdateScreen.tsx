@@ -2,7 +2,7 @@ import React, { memo, useCallback, useEffect } from 'react';
 import { BackHandler, Linking, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import { openExternalLink } from '#/platform/openLink';
 import { platformSelect } from '#/platform/os';
 import { Colors, fontSize, fontWeight } from '#/theme';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { inAppPageAddress } from '#/ads/nativo/safeAddress';
 import { TopicBar } from '#/components/AppBar';
 import { SafeAreaScreen } from '#/components/SafeAreaScreen';
-import { WebFrame } from '#/components/WebFrame';
+import { WebFrame } from '#/platform/WebFrame';
 import type { AppStackParamList } from '#/navigation/params';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'NativoClickOut'>;

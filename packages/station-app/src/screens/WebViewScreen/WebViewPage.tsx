@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppAnalytics } from '#/analytics';
 import { TopicBar } from '#/components/AppBar';
 import { SafeAreaScreen } from '#/components/SafeAreaScreen';
-import { WebFrame, type LoadRequest } from '#/components/WebFrame';
+import { WebFrame, type LoadRequest } from '#/platform/WebFrame';
 import { addressScheme, isWebAddress } from '#/types/linkAddress';
 import { openExternalLink } from '#/platform/openLink';
 import type { WebViewRouteParams } from '#/navigation/params';

@@ -7,7 +7,7 @@ import { parseUrl } from '#/types/standardUrl';
 import { recordError } from '#/platform/crashReporter';
 import type { ScreenModule } from '#/types';
 
-import type { ScreenProperties } from './screenProperties';
+import type { ScreenProperties } from '#/types/screenProperties';
 import { takeStoredViewTrigger } from './viewTrigger';
 
 function siteHost(): string {

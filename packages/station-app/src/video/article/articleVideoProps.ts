@@ -1,4 +1,4 @@
-import type { ScreenProperties } from '#/screens/generic/screenProperties';
+import type { ScreenProperties } from '#/types/screenProperties';
 
 /** What a video row or the article header hands the article player. */
 export interface ArticleVideoProps {

@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import { openExternalLink } from '#/platform/openLink';
 import { Colors } from '#/theme';
 

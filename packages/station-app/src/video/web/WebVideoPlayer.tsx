@@ -2,7 +2,7 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { getRdid } from '#/ads/dfpData';
-import { WebFrame, type LoadRequest } from '#/components/WebFrame';
+import { WebFrame, type LoadRequest } from '#/platform/WebFrame';
 import { openExternalLink } from '#/platform/openLink';
 import { recordError } from '#/platform/crashReporter';
 import {

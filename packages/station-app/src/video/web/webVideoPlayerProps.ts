@@ -1,4 +1,4 @@
-import type { ScreenProperties } from '#/screens/generic/screenProperties';
+import type { ScreenProperties } from '#/types/screenProperties';
 
 /** What a further video block hands the web-page player. */
 export interface WebVideoPlayerProps {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Linking, StyleSheet } from 'react-native';
 
-import { WebFrame } from '#/components/WebFrame';
+import { WebFrame } from '#/platform/WebFrame';
 import { fetchConfigSuccess } from '#/store/slices/appConfigSlice';
 
 import { fixtures } from '../../../../test/demoFixtures';
@@ -20,7 +20,7 @@ import {
 } from '..';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
-jest.mock('#/components/WebFrame', () => ({ WebFrame: jest.fn(() => null) }));
+jest.mock('#/platform/WebFrame', () => ({ WebFrame: jest.fn(() => null) }));
 
 type FrameProps = React.ComponentProps<typeof WebFrame>;
 /** The props of the last drawn web frame. */

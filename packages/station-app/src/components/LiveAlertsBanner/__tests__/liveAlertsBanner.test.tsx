@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { getDefaultTextProps } from '#/components/text';
+import { getDefaultTextProps } from '#/theme/text';
 import type { BottomNavigationItem, WidgetRecord } from '#/types';
 
 import { LiveAlertsBanner } from '../LiveAlertsBanner';
