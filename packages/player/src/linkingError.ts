@@ -1,4 +1,4 @@
-/** The error a workspace package with native code throws when the build lacks it. */
+/** The message for a package with native code (ours or an SDK's) that the build does not link. */
 export function linkingError(packageName: string): string {
   return (
     `The package '${packageName}' doesn't seem to be linked. Make sure: \n\n` +

@@ -1,5 +1,5 @@
-// Public surface of the shared content blocks. Blocks that other features add
-// (recommendation and sponsored slots) are exported here as they land.
+// Public surface of the shared content blocks, with the layouts, widget types
+// and theme hand-in they share with the app.
 export { CopyrightText, type CopyrightTextProps } from './CopyrightText';
 export { Paragraph, type ParagraphProps } from './Paragraph/Paragraph';
 export { List, type ListProps } from './List/List';
