@@ -57,7 +57,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       // Import cycles make the module graph order-dependent under Metro. The rule
-      // skips type-only imports; the floor rule below covers those between floors.
+      // skips type-only imports: tools/import-cycles.mjs (a step of npm test) counts them.
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
