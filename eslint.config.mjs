@@ -72,11 +72,12 @@ export default tseslint.config(
         'error',
         {
           zones: [
+            { target: LOWER_FLOORS, from: UPPER_FLOORS, message: FLOOR_MESSAGE },
             {
               target: LOWER_FLOORS,
-              from: UPPER_FLOORS,
-              message:
-                'A lower floor never imports an upper one: move the piece down to where both may use it.',
+              from: `${APP}/navigation`,
+              except: ROUTE_DATA.map((file) => `./${file}`),
+              message: FLOOR_MESSAGE,
             },
           ],
         },
