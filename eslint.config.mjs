@@ -4,6 +4,37 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 
+// The floors of the app: a lower floor never imports an upper one.
+const APP = 'packages/station-app/src';
+// Navigation's route data (param lists, the link table, the container's
+// handle) imports no navigator, so the floors below may use it.
+const ROUTE_DATA = ['params.ts', 'RootStackParams.ts', 'linking.ts', 'linkParams.ts', 'navigationRef.ts'];
+const LOWER_FLOORS = [
+  ...[
+    'types',
+    'config',
+    'constants',
+    'api',
+    'theme',
+    'platform',
+    'privacy',
+    'notifications',
+    'settings',
+    'store',
+    'analytics',
+    'lazy',
+  ].map((dir) => `${APP}/${dir}`),
+  ...ROUTE_DATA.map((file) => `${APP}/navigation/${file}`),
+  'packages/shared/src',
+  'packages/player/src',
+  'packages/analytics/src',
+];
+const UPPER_FLOORS = ['components', 'widgets', 'ads', 'weather', 'video', 'screens', 'startup'].map(
+  (dir) => `${APP}/${dir}`,
+);
+const FLOOR_MESSAGE =
+  'A lower floor never imports an upper one: move the piece down to where both may use it.';
+
 export default tseslint.config(
   {
     ignores: [
@@ -25,10 +56,32 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      // Import cycles make the module graph order-dependent under Metro.
+      // Import cycles make the module graph order-dependent under Metro. The rule
+      // skips type-only imports: tools/import-cycles.mjs (a step of npm test) counts them.
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+    },
+  },
+  {
+    // Types included: a type import ties the floors together as much as a value does.
+    files: ['packages/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: LOWER_FLOORS, from: UPPER_FLOORS, message: FLOOR_MESSAGE },
+            {
+              target: LOWER_FLOORS,
+              from: `${APP}/navigation`,
+              except: ROUTE_DATA.map((file) => `./${file}`),
+              message: FLOOR_MESSAGE,
+            },
+          ],
+        },
+      ],
     },
   },
   {
@@ -40,7 +93,6 @@ export default tseslint.config(
       'packages/station-app/src/components/**/*.tsx',
       'packages/shared/src/**/*.tsx',
     ],
-    ignores: ['packages/station-app/src/components/text/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -49,7 +101,7 @@ export default tseslint.config(
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
-              message: 'Use the app text wrappers (components/text) so default text properties apply.',
+              message: 'Use the app text wrappers (theme/text) so default text properties apply.',
             },
           ],
         },

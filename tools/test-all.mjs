@@ -12,6 +12,7 @@ const only = process.argv.slice(2);
 const steps = [
   { name: 'typecheck', cmd: ['npx', 'tsc', '-p', '.', '--noEmit'] },
   { name: 'lint', cmd: ['npx', 'eslint', '--max-warnings', '0', '.'] },
+  { name: 'cycles', cmd: ['node', 'tools/import-cycles.mjs'] },
   { name: 'format', cmd: ['npx', 'prettier', '--check', '--log-level', 'warn', '.'] },
   { name: 'unit', jest: 'unit', cmd: ['npx', 'jest', '--selectProjects', 'app', 'node', '--ci'] },
   { name: 'native', cmd: ['npm', 'run', '--silent', 'check:native'] },

@@ -1,17 +1,6 @@
-export const ANALYTICS_LINKING_ERROR =
-  "The package '@velmora/analytics' doesn't seem to be linked. Make sure: \n\n" +
-  "- You have run 'pod install' (iOS)\n" +
-  '- You rebuilt the app after installing the package\n' +
-  '- You are not using Expo Go\n';
+// The player package, the lowest of the workspace, owns the not-linked error.
+import { linkingError } from '@velmora/player/src/linkingError';
 
-/**
- * Stands in for a native module the build lacks: every member access throws,
- * so the failure shows where the module is used rather than at import.
- */
-export function missingNativeModule<T extends object>(message: string): T {
-  return new Proxy({} as T, {
-    get() {
-      throw new Error(message);
-    },
-  });
-}
+export { missingNativeModule } from '@velmora/player/src/linkingError';
+
+export const ANALYTICS_LINKING_ERROR = linkingError('@velmora/analytics');

@@ -1,5 +1,6 @@
 // Public surface of the shared package: the content blocks, the ad and partner
-// slots (with what the app hands them) and the player view wrapper.
+// slots (with what the app hands them), the layouts, widget types and theme
+// hand-in they share with the app, and the player view wrapper.
 export { CopyrightText, type CopyrightTextProps } from './CopyrightText';
 export { Paragraph, type ParagraphProps } from './Paragraph/Paragraph';
 export { List, type ListProps } from './List/List';

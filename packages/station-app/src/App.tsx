@@ -1,4 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
+import { SHARED_LAYOUT } from '@velmora/shared';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,7 +9,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { queryClient } from '#/api/queryClient';
 import { DialogHost } from '#/components/DialogHost';
-import { LAYOUT } from '#/constants/widgetTypes';
 import { AppNavigator } from '#/navigation/AppNavigator';
 import { ScreenBoundary } from '#/screens/generic/ScreenBoundary';
 import { GestureRoot } from '#/startup/GestureRoot';
@@ -22,7 +22,7 @@ import { useLayout } from '#/theme';
  * that no screen caught shows the screen error, whose Retry draws the tree anew.
  */
 export function App(): React.JSX.Element {
-  useLayout(LAYOUT.STATION_APP);
+  useLayout(SHARED_LAYOUT.STATION_APP);
 
   useEffect(() => {
     runStartupSteps();

@@ -1,7 +1,8 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo } from 'react';
 import { View, type TextStyle } from 'react-native';
 
-import { SUPPORTED_FONT_NAMES, WINDOW_WIDTH, htmlText } from '../html/htmlSettings';
+import { HtmlTextFrame } from '../html/HtmlTextFrame';
+import { WINDOW_WIDTH, htmlText } from '../html/htmlSettings';
 import { SHARED_LAYOUT, STYLED_WIDGET_TYPES } from '../layouts';
 import { StyledComponent } from '../styles/StyledComponent';
 import { useSharedTheme } from '../theme/SharedThemeContext';
@@ -13,11 +14,7 @@ export interface ListProps {
 
 /** An article list (ordered or not) drawn from its HTML; the station layout rules it off below. */
 function ListImpl({ htmlContent, fontStyle }: ListProps): React.JSX.Element | null {
-  const { colors, Html } = useSharedTheme();
-  const baseStyle = useMemo(
-    () => ({ ...fontStyle, color: colors.textPrimary }),
-    [fontStyle, colors.textPrimary],
-  );
+  const { colors } = useSharedTheme();
   const html = htmlText(htmlContent);
   if (html === undefined) return null;
   return (
@@ -30,13 +27,7 @@ function ListImpl({ htmlContent, fontStyle }: ListProps): React.JSX.Element | nu
             style={[styles.container, { backgroundColor: colors.backgroundPrimary, width: '100%' }]}
           >
             <View style={[styles.htmlContainer, { width: station ? WINDOW_WIDTH - 60 : '100%' }]}>
-              <Html
-                html={html}
-                baseStyle={baseStyle}
-                contentWidth={WINDOW_WIDTH}
-                selectable
-                fontNames={SUPPORTED_FONT_NAMES}
-              />
+              <HtmlTextFrame html={html} fontStyle={fontStyle} />
             </View>
             {station ? (
               <View

@@ -1,7 +1,8 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo } from 'react';
 import { View, type TextStyle } from 'react-native';
 
-import { SUPPORTED_FONT_NAMES, WINDOW_WIDTH, htmlText } from '../html/htmlSettings';
+import { HtmlTextFrame } from '../html/HtmlTextFrame';
+import { htmlText } from '../html/htmlSettings';
 import { STYLED_WIDGET_TYPES } from '../layouts';
 import { StyledComponent } from '../styles/StyledComponent';
 import { useSharedTheme } from '../theme/SharedThemeContext';
@@ -13,11 +14,7 @@ export interface ParagraphProps {
 
 /** One article paragraph drawn from its HTML. */
 function ParagraphImpl({ htmlContent, fontStyle }: ParagraphProps): React.JSX.Element | null {
-  const { colors, Html } = useSharedTheme();
-  const baseStyle = useMemo(
-    () => ({ ...fontStyle, color: colors.textPrimary }),
-    [fontStyle, colors.textPrimary],
-  );
+  const { colors } = useSharedTheme();
   const html = htmlText(htmlContent);
   if (html === undefined) return null;
   return (
@@ -25,13 +22,7 @@ function ParagraphImpl({ htmlContent, fontStyle }: ParagraphProps): React.JSX.El
       {({ styles }) => (
         <View testID="paragraph" style={[styles.container, { backgroundColor: colors.backgroundPrimary }]}>
           <View style={styles.htmlContainer}>
-            <Html
-              html={html}
-              baseStyle={baseStyle}
-              contentWidth={WINDOW_WIDTH}
-              selectable
-              fontNames={SUPPORTED_FONT_NAMES}
-            />
+            <HtmlTextFrame html={html} fontStyle={fontStyle} />
           </View>
         </View>
       )}

@@ -1,16 +1,8 @@
+import type { AdTargeting, CustomTargeting } from '#/platform/adTargetingTypes';
 import type { BidTargeting } from '#/platform/headerBidding';
 import { asServerId, encodeText, toText, type AdWidgetData } from '#/types';
 
 import { formatNLPValue } from './adHelpers';
-
-/** Custom targeting as the ad server takes it: single texts or lists of texts. */
-export type CustomTargeting = Record<string, string | string[]>;
-
-export interface AdTargeting {
-  customTargeting: CustomTargeting;
-  content_url?: string;
-  contentURL?: string;
-}
 
 export interface TargetingInput {
   data: AdWidgetData;

@@ -5,7 +5,7 @@ import { RNAps, type BidTargeting } from '#/platform/headerBidding';
 import { platformSelect } from '#/platform/os';
 import type { AdWidgetData } from '#/types';
 
-import { bidSize } from './adSizes';
+import { bidSize } from '#/platform/adSizes';
 
 /** Bad targeting is the bidder's everyday answer: worth a console line, not a report. */
 const QUIET_CODE = 'DTB_AD_BAD_TARGETING';

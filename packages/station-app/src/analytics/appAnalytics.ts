@@ -1,7 +1,7 @@
 import type { AnalyticsEventHandle, AnalyticsEventRecord } from '@velmora/analytics';
 
 import { isIDFAAllowed, privacyStoreAPI, privacyStringFor } from '#/privacy';
-import type { ScreenProperties } from '#/screens/generic/screenProperties';
+import type { ScreenProperties } from '#/types/screenProperties';
 
 import { AnalyticsEventConstants, AnalyticsPreferenceItemConstants } from './constants';
 import {

@@ -59,23 +59,6 @@ export const WIDGET_TYPES = {
 
 export type WidgetType = (typeof WIDGET_TYPES)[keyof typeof WIDGET_TYPES];
 
-/** Widget types of the content blocks shared by both layouts. */
-export const SHARED_WIDGET_TYPES = {
-  CORE_LIST: 'core/list',
-  CORE_QUOTE: 'core/quote',
-  CORE_SEPARATOR: 'core/separator',
-  CORE_PARAGRAPH: 'core/paragraph',
-  COPYRIGHT_TEXT: 'copyright_text',
-  OSTREL_PROMO_LINK: 'ostrel/promo-link',
-  RELATED_CONTENT: 'ostrel/link-group',
-  RELATED_CONTENT_THUMNAIL: 'ostrel/link-group-thumbnail',
-  TABOOLA: 'taboola',
-  NATIVO: 'nativo',
-  VIDEO_PLAYER: 'video_player',
-} as const;
-
-export type SharedWidgetType = (typeof SHARED_WIDGET_TYPES)[keyof typeof SHARED_WIDGET_TYPES];
-
 /** Card layouts of a content river. */
 export const STORY_TYPES = {
   CAROUSEL: 'carousel',
@@ -86,11 +69,3 @@ export const STORY_TYPES = {
 } as const;
 
 export type StoryType = (typeof STORY_TYPES)[keyof typeof STORY_TYPES];
-
-/** The two layouts of the shared components. */
-export const LAYOUT = {
-  CREST_LINE: 'crest_line',
-  STATION_APP: 'station_app',
-} as const;
-
-export type AppLayout = (typeof LAYOUT)[keyof typeof LAYOUT];

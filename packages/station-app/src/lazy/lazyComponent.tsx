@@ -13,7 +13,7 @@ import React, { Component, Suspense, useCallback, useMemo, useState } from 'reac
 import type { ComponentType, ReactNode } from 'react';
 
 import { recordError } from '#/platform/crashReporter';
-import { ScreenError } from '#/screens/generic/ScreenError';
+import { ScreenError } from './ScreenError';
 import { toText } from '#/types/read';
 
 type Loader<P> = () => Promise<ComponentType<P>>;

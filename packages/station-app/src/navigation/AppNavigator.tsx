@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { queryClient } from '#/api/queryClient';
 import { Loader } from '#/components/Loader';
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import { hideLaunchShell } from '#/startup/launchShell';
 import { prefetchHomeScreen } from '#/startup/prefetchHomeScreen';
 import { useAnalyticsStart, useConfiguredServices, useForceUpdateCheck } from '#/startup/useNavigatorStartup';

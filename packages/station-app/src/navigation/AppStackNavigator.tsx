@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import React, { memo } from 'react';
 
 import { JSON_KEYS, NAVIGATORS, SCREENS } from '#/constants';
@@ -7,15 +6,8 @@ import { routeBoundaryLayout } from '#/screens/generic/ScreenBoundary';
 import { useAppSelector } from '#/store/hooks';
 import { getScreenId } from '#/store/selectors/config';
 
-import { AppTabNavigator, type AppTabParamList } from './AppTabNavigator';
-import type {
-  CategoryRouteParams,
-  GenericRouteParams,
-  NativoClickOutRouteParams,
-  NativoLandingRouteParams,
-  WeatherAlertsRouteParams,
-  WebViewRouteParams,
-} from './params';
+import { AppTabNavigator } from './AppTabNavigator';
+import type { AppStackParamList } from './params';
 import {
   AccessDeleteData,
   Category,
@@ -26,26 +18,6 @@ import {
   WeatherAlertsManagement,
   WebViewScreen,
 } from './screens';
-
-export type AppStackParamList = {
-  [NAVIGATORS.TAB]: NavigatorScreenParams<AppTabParamList> | undefined;
-  [SCREENS.GENERIC]: GenericRouteParams | undefined;
-  [SCREENS.ARTICLE]: GenericRouteParams | undefined;
-  [SCREENS.NOTIFICATIONS]: GenericRouteParams | undefined;
-  [SCREENS.SETTINGS]: GenericRouteParams | undefined;
-  [SCREENS.VIDEO]: GenericRouteParams | undefined;
-  [SCREENS.SEARCH]: GenericRouteParams | undefined;
-  [SCREENS.WEB_VIEW]: WebViewRouteParams | undefined;
-  [SCREENS.LIVE]: GenericRouteParams | undefined;
-  [SCREENS.WATCH_NOW_TAB]: GenericRouteParams | undefined;
-  [SCREENS.RADAR_MAP]: GenericRouteParams | undefined;
-  [SCREENS.NOTIFICATION_MANAGEMENT]: undefined;
-  [SCREENS.WEATHER_ALERT_MANAGEMENT]: WeatherAlertsRouteParams | undefined;
-  [SCREENS.CATEGORY]: CategoryRouteParams | undefined;
-  [SCREENS.NATIVO_LANDING]: NativoLandingRouteParams | undefined;
-  [SCREENS.NATIVO_CLICKOUT]: NativoClickOutRouteParams | undefined;
-  [SCREENS.ACCESS_DELETE_DATA]: undefined;
-};
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 

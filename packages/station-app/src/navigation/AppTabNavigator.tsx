@@ -11,12 +11,10 @@ import Colors from '#/theme/colors';
 import { useResponsiveFontSize } from '#/theme/responsiveFontSize';
 
 import { HomeDrawer } from './HomeDrawer';
-import type { GenericRouteParams } from './params';
+import type { AppTabParamList } from './params';
 import { GenericScreen } from './screens';
 import { buildTabs, fallbackTabs, knownScreens, tabBadge, type TabBadge, type TabSpec } from './tabs';
 import { UnmountOnBlurScreen } from './UnmountOnBlur';
-
-export type AppTabParamList = Record<string, GenericRouteParams | undefined>;
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 

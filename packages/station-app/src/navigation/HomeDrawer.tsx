@@ -8,10 +8,8 @@ import { useAppSelector } from '#/store/hooks';
 import { getAppConfigPrimaryColor } from '#/store/selectors/config';
 import { DEVICE_WIDTH } from '#/theme';
 
-import type { GenericRouteParams } from './params';
+import type { GenericRouteParams, HomeDrawerParamList } from './params';
 import { DrawerScreen, GenericScreen } from './screens';
-
-export type HomeDrawerParamList = { [SCREENS.HOME]: GenericRouteParams | undefined };
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 

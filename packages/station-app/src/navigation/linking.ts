@@ -10,10 +10,10 @@ import { NAVIGATORS, SCREENS } from '#/constants';
 import { deepLinkPrefixes } from '#/constants/links';
 import { isRecord, parseNumericId, wellFormedText } from '#/types';
 
-import { isStationAddress, isWebAddress } from './linkAddress';
+import { isStationAddress, isWebAddress } from '#/types/linkAddress';
 import { genericLinkParams } from './linkParams';
 import type { RootStackParamList } from './RootStackParams';
-import { handToSystem } from './systemOpener';
+import { handToSystem } from '#/platform/systemOpener';
 
 type LinkState = PartialState<NavigationState>;
 type LinkRoute = LinkState['routes'][number];

@@ -1,7 +1,12 @@
 /**
- * Route parameters of every route, in one place. Navigators type their
- * param lists from these records.
+ * Route parameters of every route and the param list of every navigator, in
+ * one place: screens, components and ads type their navigation from here, so
+ * nothing below the navigators imports a navigator file.
  */
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { NAVIGATORS, SCREENS } from '#/constants';
+import type { NativoLandingParams } from '#/platform/sponsoredTypes';
 import type { NlpData, ScreenAction, ServerId } from '#/types';
 
 /** Parameters of every route that shows the generic screen. */
@@ -55,18 +60,36 @@ export interface CategoryRouteParams {
 }
 
 /** Parameters of the "NativoLanding" route: what a native-ad click hands over. */
-export interface NativoLandingRouteParams {
-  index?: number;
-  sectionUrl?: string;
-  containerHash?: string;
-  adTitle?: string;
-  adAuthorImgUrl?: string;
-  adAuthorName?: string;
-  adShareUrl?: string;
-  adID?: string;
-}
+export type NativoLandingRouteParams = NativoLandingParams;
 
 /** Parameters of the "NativoClickOut" route. */
 export interface NativoClickOutRouteParams {
   url?: string;
 }
+
+/** The tabs of the bottom tab bar, named by the configuration. */
+export type AppTabParamList = Record<string, GenericRouteParams | undefined>;
+
+/** The home tab's drawer. */
+export type HomeDrawerParamList = { [SCREENS.HOME]: GenericRouteParams | undefined };
+
+/** The routes of the main stack. */
+export type AppStackParamList = {
+  [NAVIGATORS.TAB]: NavigatorScreenParams<AppTabParamList> | undefined;
+  [SCREENS.GENERIC]: GenericRouteParams | undefined;
+  [SCREENS.ARTICLE]: GenericRouteParams | undefined;
+  [SCREENS.NOTIFICATIONS]: GenericRouteParams | undefined;
+  [SCREENS.SETTINGS]: GenericRouteParams | undefined;
+  [SCREENS.VIDEO]: GenericRouteParams | undefined;
+  [SCREENS.SEARCH]: GenericRouteParams | undefined;
+  [SCREENS.WEB_VIEW]: WebViewRouteParams | undefined;
+  [SCREENS.LIVE]: GenericRouteParams | undefined;
+  [SCREENS.WATCH_NOW_TAB]: GenericRouteParams | undefined;
+  [SCREENS.RADAR_MAP]: GenericRouteParams | undefined;
+  [SCREENS.NOTIFICATION_MANAGEMENT]: undefined;
+  [SCREENS.WEATHER_ALERT_MANAGEMENT]: WeatherAlertsRouteParams | undefined;
+  [SCREENS.CATEGORY]: CategoryRouteParams | undefined;
+  [SCREENS.NATIVO_LANDING]: NativoLandingRouteParams | undefined;
+  [SCREENS.NATIVO_CLICKOUT]: NativoClickOutRouteParams | undefined;
+  [SCREENS.ACCESS_DELETE_DATA]: undefined;
+};

@@ -6,13 +6,12 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { CustomTargeting } from '#/ads/adTargeting';
-import { BANNER_SIZES } from '#/ads/adSizes';
-import { openExternalLink } from '#/navigation/openLink';
-
 import { getAdJson } from './adServices';
 import type { BannerViewProps } from './adServerTypes';
+import { BANNER_SIZES } from './adSizes';
+import type { CustomTargeting } from './adTargetingTypes';
 import { getPreference } from './defaultPreferences';
+import { openExternalLink } from './openLink';
 
 export type { BannerViewProps } from './adServerTypes';
 

@@ -1,6 +1,6 @@
 /** The ad server's banner view as the ad views use it (both versions satisfy it). */
-import type { AdTargeting } from '#/ads/adTargeting';
-import type { BannerSizeName } from '#/ads/adSizes';
+import type { AdTargeting } from './adTargetingTypes';
+import type { BannerSizeName } from './adSizes';
 
 export interface BannerViewProps {
   adSize: BannerSizeName;

@@ -3,9 +3,8 @@
  * make the tab unavailable or failing; the browser build opens the page in a
  * new tab through the checked outside-link opener.
  */
-import { openExternalLink } from '#/navigation/openLink';
-
 import type { BrowserTabOptions, BrowserTabService } from './browserTabTypes';
+import { openExternalLink } from './openLink';
 import { isWeb } from './os';
 import { createCallLog } from './serviceRecorder';
 

@@ -6,12 +6,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { toText } from '#/types/read';
+
 import { customParams } from './adServer';
 import { getAdJson } from './adServices';
 import { getPreference } from './defaultPreferences';
 import type { AdsManager, NativeAd, NativeAdWrapperProps, TriggerAreaProps } from './nativeAdsTypes';
-import { openExternalLink } from '#/navigation/openLink';
-import { toText } from '#/types/read';
+import { openExternalLink } from './openLink';
 
 export type { AdsManager, NativeAd, NativeAdWrapperProps, TriggerAreaProps } from './nativeAdsTypes';
 

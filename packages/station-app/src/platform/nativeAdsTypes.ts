@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { AdTargeting } from '#/ads/adTargeting';
+import type { AdTargeting } from './adTargetingTypes';
 
 /** A loaded native ad as the SDK's wrapper hands it over: its `type` and the template's fields. */
 export type NativeAd = { type?: unknown } & Record<string, unknown>;

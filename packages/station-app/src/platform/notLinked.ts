@@ -1,14 +1,9 @@
 import { NativeModules } from 'react-native';
 
+import { linkingError, missingNativeModule } from '@velmora/player/src/linkingError';
+
 /** The message of a native SDK module the build does not link. */
-export function notLinkedMessage(packageName: string): string {
-  return (
-    `The package '${packageName}' doesn't seem to be linked. Make sure: \n\n` +
-    "- You have run 'pod install' (iOS)\n" +
-    '- You rebuilt the app after installing the package\n' +
-    '- You are not using Expo Go\n'
-  );
-}
+export const notLinkedMessage: (packageName: string) => string = linkingError;
 
 /**
  * The native module registered under `name`, looked up once; when missing, a
@@ -17,10 +12,5 @@ export function notLinkedMessage(packageName: string): string {
 export function nativeModuleOrThrow<T extends object>(name: string, packageName: string): T {
   const mod = (NativeModules as Record<string, unknown>)[name] as T | undefined;
   if (mod) return mod;
-  const message = notLinkedMessage(packageName);
-  return new Proxy({} as T, {
-    get() {
-      throw new Error(message);
-    },
-  });
+  return missingNativeModule<T>(notLinkedMessage(packageName));
 }

@@ -2,11 +2,11 @@ import axios from 'axios';
 import React, { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import { settings } from '#/config/settings';
-import { openExternalLink } from '#/navigation/openLink';
 import { asRecordArray, asString, isRecord, toText } from '#/types/read';
 
+import { openExternalLink } from './openLink';
 import { getClassicPage, getGlobalExtraProperties, getPublisherId } from './recommendations';
 import type { ClassicPublisherParams, RecommendationUnitProps } from './recommendationTypes';
 

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { WebFrame } from '#/components/WebFrame';
+import { WebFrame } from '#/platform/WebFrame';
 import { isRecord } from '#/types/read';
 
 import { watchFramePresses, type FramePresses } from './framePress';

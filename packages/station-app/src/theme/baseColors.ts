@@ -1,32 +1,19 @@
-import { LAYOUT, type AppLayout } from '#/constants/widgetTypes';
+import { SHARED_LAYOUT, type SharedColors, type SharedLayout } from '@velmora/shared';
 
-// Key names (the "seperator" spelling included) are read by screens as they are.
-export interface StationColors {
-  backgroundPrimary: string;
-  backgroundSecondary: string;
-  backgroundTertiary: string;
-  textPrimary: string;
-  textSecondary: string;
-  seperatorColorPrimary: string;
+// Key names (the "seperator" spelling included) are read by screens as they are;
+// the shared package owns the keys both layouts have.
+export interface StationColors extends SharedColors {
   accentColorPrimary: string;
   accentColorSecondary: string;
-  isDark: boolean;
 }
 
-export interface NationalColors {
-  backgroundPrimary: string;
-  backgroundSecondary: string;
-  backgroundTertiary: string;
+export interface NationalColors extends SharedColors {
   backgroundQuaternary: string;
   backgroundIntenseSecondary: string;
   backgroundIntensePrimary: string;
-  textPrimary: string;
-  textSecondary: string;
-  seperatorColorPrimary: string;
   seperatorColorSecondary: string;
   seperatorColorTertiary: string;
   accentColorPrimary: string;
-  isDark: boolean;
 }
 
 type Common = keyof StationColors & keyof NationalColors;
@@ -95,7 +82,7 @@ export const nationalColors: Readonly<Record<'light' | 'dark', NationalColors>> 
 };
 
 /** The station layout has its own table; the national one and "no layout yet" share the other. */
-export function pickBaseColors(isDark: boolean, layout: AppLayout | undefined): BaseColors {
-  const table = layout === LAYOUT.STATION_APP ? stationColors : nationalColors;
+export function pickBaseColors(isDark: boolean, layout: SharedLayout | undefined): BaseColors {
+  const table = layout === SHARED_LAYOUT.STATION_APP ? stationColors : nationalColors;
   return table[isDark ? 'dark' : 'light'];
 }

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import type { AppLayout } from '#/constants/widgetTypes';
+import type { SharedLayout } from '@velmora/shared';
 import { createStore, useStore } from './createStore';
 
 export interface LayoutState {
   /** Absent until the root component sets the station layout. */
-  layout: AppLayout | undefined;
-  setLayout(layout: AppLayout): void;
+  layout: SharedLayout | undefined;
+  setLayout(layout: SharedLayout): void;
 }
 
 export const layoutStoreApi = createStore<LayoutState>((set) => ({
@@ -20,7 +20,7 @@ export function useLayoutStore<T>(selector: (state: LayoutState) => T): T {
 }
 
 /** Called by the root on every draw; sets the layout after the first draw and after each change. */
-export function useLayout(layout: AppLayout): void {
+export function useLayout(layout: SharedLayout): void {
   useEffect(() => {
     layoutStoreApi.getState().setLayout(layout);
   }, [layout]);

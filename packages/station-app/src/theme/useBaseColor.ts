@@ -1,4 +1,4 @@
-import type { AppLayout } from '#/constants/widgetTypes';
+import type { SharedLayout } from '@velmora/shared';
 import { pickBaseColors, type BaseColors } from './baseColors';
 import { themeStoreApi, useAppTheme } from './darkMode';
 import { useLayoutStore } from './layoutStore';
@@ -11,6 +11,6 @@ export function useBaseColor(): BaseColors {
 }
 
 /** One-off read, without subscribing. */
-export function getLayoutColors(layout: AppLayout | undefined): BaseColors {
+export function getLayoutColors(layout: SharedLayout | undefined): BaseColors {
   return pickBaseColors(themeStoreApi.getState().isDarkMode, layout);
 }

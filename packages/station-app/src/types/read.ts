@@ -40,16 +40,19 @@ export function asOptionalString(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** A finite number, or the fallback; numeric texts are converted. */
-export function asNumber(value: unknown, fallback = 0): number {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : fallback;
-  }
+/** A finite number or numeric text as a number; anything else absent. */
+export function readNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string' && value.trim() !== '') {
     const n = Number(value);
-    return Number.isFinite(n) ? n : fallback;
+    return Number.isFinite(n) ? n : undefined;
   }
-  return fallback;
+  return undefined;
+}
+
+/** A finite number, or the fallback; numeric texts are converted. */
+export function asNumber(value: unknown, fallback = 0): number {
+  return readNumber(value) ?? fallback;
 }
 
 /** True only for the boolean true. */

@@ -11,7 +11,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LocationPin } from '#/components/Drawings';
 import { Loader } from '#/components/Loader';
-import { AppText, AppTextInput } from '#/components/text';
+import { AppText, AppTextInput } from '#/theme/text';
 import { STORAGE_KEYS } from '#/constants/storage';
 import { recordError } from '#/platform/crashReporter';
 import { getCurrentPosition } from '#/platform/geolocation';

@@ -5,7 +5,7 @@ import { AppState, Pressable, ScrollView, StyleSheet, Switch, View } from 'react
 
 import { AnalyticsModalTypeConstants } from '#/analytics/constants';
 import { useAppAnalytics } from '#/analytics/useAppAnalytics';
-import { AppText, setDefaultTextProps } from '#/components/text';
+import { AppText, setDefaultTextProps } from '#/theme/text';
 import { STORAGE_KEYS } from '#/constants/storage';
 import { getDeviceState } from '#/notifications/pushWrapper';
 import { recordError } from '#/platform/crashReporter';

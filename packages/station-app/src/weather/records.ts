@@ -5,6 +5,10 @@
  * give and never touch the raw answer.
  */
 import { isRecord } from '#/types';
+import { readNumber } from '#/types/read';
+
+// The number reader is the site readers' own; the weather readers hand it on.
+export { readNumber };
 
 export type { WeatherLocationData } from '#/store/slices/weatherSettingsSlice';
 
@@ -80,16 +84,6 @@ export interface Weather7DayData {
 /** Text, or absent. */
 export function readText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
-}
-
-/** A finite number or numeric text as a number; anything else absent. */
-export function readNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
 }
 
 /** Icon codes are compared as text: a number stays a number, so the table gives it the fallback picture. */

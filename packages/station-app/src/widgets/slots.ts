@@ -12,7 +12,7 @@ import { lazyComponent } from '#/lazy';
 import type { WidgetRecord } from '#/types';
 
 export { AlertBar } from '#/components/AlertBar';
-export { AutoplayVideo } from '#/settings/AutoplayVideo';
+export { AutoplayVideo } from '#/components/AutoplayVideo';
 export { BreakingNewsBanner } from '#/components/BreakingNewsBanner';
 export { LiveAlertsBanner } from '#/components/LiveAlertsBanner';
 export { DarkModeSwitch } from '#/components/DarkModeSwitch';

@@ -3,7 +3,7 @@ import type { TextStyle } from 'react-native';
 
 import { ArticleBar, StandardBar, TopicBar } from '#/components/AppBar';
 import { SCREENS, WIDGET_TYPES } from '#/constants';
-import type { ScreenProperties } from '#/screens/generic/screenProperties';
+import type { ScreenProperties } from '#/types/screenProperties';
 import {
   asArray,
   asRecord,

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { Linking } from 'react-native';
 
 import { linkingScreens, pathFromState, stateForLink } from '#/navigation/linking';
-import { openExternalLink } from '#/navigation/openLink';
+import { openExternalLink } from '#/platform/openLink';
 import { actionOpensOutsidePage, webViewPageAddress } from '#/screens/generic/webViewAddress';
 
 import { fuzzParams, fuzzTimeout, illFormedText } from '../../../test/fuzz';

@@ -3,7 +3,7 @@ import React, { type useState as ReactUseState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { getDefaultTextProps, resetDefaultTextProps } from '#/components/text';
+import { getDefaultTextProps, resetDefaultTextProps } from '#/theme/text';
 import type { NativeAd, NativeAdWrapperProps, TriggerAreaProps } from '#/platform/nativeAds';
 import { fetchConfigSuccess } from '#/store/slices/appConfigSlice';
 import { nativeAdShowToggle } from '#/store/slices/navigationSlice';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import { isTablet } from '#/platform/deviceInfo';
 import { TriggerArea, type NativeAd } from '#/platform/nativeAds';
 import { Colors } from '#/theme/colors';

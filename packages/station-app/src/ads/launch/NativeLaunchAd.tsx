@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { getCorrelator } from '#/ads/adHelpers';
 import { ModalLayer } from '#/components/ModalLayer';
-import { AppText, setDefaultTextProps } from '#/components/text';
+import { AppText, setDefaultTextProps } from '#/theme/text';
 import { getAppVersion, isTablet } from '#/platform/deviceInfo';
 import { createAdsManager, NativeAdWrapper, type AdsManager } from '#/platform/nativeAds';
 import { isAndroid, isIOS } from '#/platform/os';

@@ -1,5 +1,5 @@
 import { recordError } from '#/platform/crashReporter';
-import { addressScheme, isWebAddress } from '#/navigation/linkAddress';
+import { addressScheme, isWebAddress } from '#/types/linkAddress';
 
 /**
  * Ad content decides these addresses: only http(s) loads in the app. Others

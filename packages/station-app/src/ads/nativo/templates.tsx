@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import { NativoVideo, NativoWebContent, type NativoTemplateProps } from '#/platform/sponsoredViews';
 import { useAppTheme } from '#/theme/darkMode';
 import { useBaseColor } from '#/theme/useBaseColor';

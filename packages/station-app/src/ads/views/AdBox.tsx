@@ -2,9 +2,9 @@ import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { getCorrelator } from '#/ads/adHelpers';
-import type { AdTargeting } from '#/ads/adTargeting';
-import type { BannerSizeName } from '#/ads/adSizes';
-import { AppText } from '#/components/text';
+import type { AdTargeting } from '#/platform/adTargetingTypes';
+import type { BannerSizeName } from '#/platform/adSizes';
+import { AppText } from '#/theme/text';
 import { BannerView } from '#/platform/adServer';
 
 interface AdBoxProps {

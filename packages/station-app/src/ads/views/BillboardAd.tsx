@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { AdTargeting } from '#/ads/adTargeting';
+import type { AdTargeting } from '#/platform/adTargetingTypes';
 import { useBaseColor } from '#/theme/useBaseColor';
 import { Colors } from '#/theme/colors';
 

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
 
 import { AD_POSTION_TYPES } from '#/ads/adPositions';
-import type { AdTargeting } from '#/ads/adTargeting';
+import type { AdTargeting } from '#/platform/adTargetingTypes';
 import { useBaseColor } from '#/theme/useBaseColor';
 import { Colors } from '#/theme/colors';
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 
 import { AD_POSTION_TYPES } from '#/ads/adPositions';
-import type { AdTargeting } from '#/ads/adTargeting';
+import type { AdTargeting } from '#/platform/adTargetingTypes';
 import { Colors } from '#/theme/colors';
 
 import { AdBox, Banner } from './AdBox';

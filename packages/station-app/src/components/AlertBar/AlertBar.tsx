@@ -5,7 +5,7 @@ import LinearGradient from 'react-native-linear-gradient';
 
 import { AnalyticsViewTriggerConstants } from '#/analytics/constants';
 import { AlertArrowDown, AlertArrowUp } from '#/components/Drawings';
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import { SCREENS } from '#/constants';
 import { isAndroid } from '#/platform/os';
 import { heightPixel, pixelSizeVertical, useAppTheme, useBaseColor, useResponsiveFontSize } from '#/theme';

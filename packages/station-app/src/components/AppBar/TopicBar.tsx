@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcons } from '#/components/AppIcons';
 import { ImageButton } from '#/components/ImageButton';
-import { AppText, setDefaultTextProps } from '#/components/text';
+import { AppText, setDefaultTextProps } from '#/theme/text';
 import Colors from '#/theme/colors';
 import { FontFamily } from '#/theme/fonts';
 import { useResponsiveFontSize } from '#/theme/responsiveFontSize';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import { Colors, fontPixel, typography, useResponsiveFontSize } from '#/theme';
 import type { ArticlePost } from '#/types';
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProperties } from '#/screens/generic/screenProperties';
+import type { ScreenProperties } from '#/types/screenProperties';
 import { ArticleVideo } from '#/screens/generic/slots';
 import { Colors } from '#/theme';
 import { asOptionalRecord, asRecord, asString } from '#/types';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import { Colors, fontPixel, typography, useResponsiveFontSize } from '#/theme';
 import { asRecord, asString } from '#/types';
 

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import { isIOS } from '#/platform/os';
 import Colors from '#/theme/colors';
 import { FontFamily } from '#/theme/fonts';

@@ -3,7 +3,7 @@ import React, { memo, useCallback, useContext, useEffect, useMemo } from 'react'
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import { settings } from '#/config/settings';
 import { JSON_KEYS, SCREENS } from '#/constants';
 import { recordError } from '#/platform/crashReporter';

@@ -1,6 +1,6 @@
 import { AnalyticsViewTriggerConstants } from '#/analytics/constants';
 import type { GenericRouteParams } from '#/navigation/params';
-import { parseUrl } from '#/navigation/standardUrl';
+import { parseUrl } from '#/types/standardUrl';
 import { asServerId, type ServerId } from '#/types';
 
 export const BREAKING_TRIGGER = AnalyticsViewTriggerConstants.BREAKING_NEWS_BANNER;

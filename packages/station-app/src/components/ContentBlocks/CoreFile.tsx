@@ -2,8 +2,8 @@ import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppText } from '#/components/text';
-import { openExternalLink } from '#/navigation/openLink';
+import { AppText } from '#/theme/text';
+import { openExternalLink } from '#/platform/openLink';
 import { Colors, typography } from '#/theme';
 
 export interface CoreFileProps {

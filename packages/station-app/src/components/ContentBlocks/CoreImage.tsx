@@ -2,7 +2,7 @@ import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { ImageWrapper } from '#/components/ImageWrapper';
-import { isWebAddress } from '#/navigation/linkAddress';
+import { isWebAddress } from '#/types/linkAddress';
 
 import { MAX_EMBED_HEIGHT } from './embedRules';
 import { ExpandableCaption } from './ExpandableCaption';

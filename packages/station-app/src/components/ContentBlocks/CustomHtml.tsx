@@ -1,8 +1,8 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '#/components/text';
-import { WebFrame } from '#/components/WebFrame';
+import { AppText } from '#/theme/text';
+import { WebFrame } from '#/platform/WebFrame';
 import { isIOS } from '#/platform/os';
 import { heightPixel, textStyle, typography, useBaseColor, widthPixel } from '#/theme';
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isWebAddress } from '#/navigation/linkAddress';
+import { isWebAddress } from '#/types/linkAddress';
 
 import { EmbedPost } from './EmbedPost';
 

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { ChevronDown, ChevronUp } from '#/components/Drawings';
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import { Colors, textStyle, typography } from '#/theme';
 
 export interface ExpandableCaptionProps {

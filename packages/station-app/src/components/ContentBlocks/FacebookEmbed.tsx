@@ -2,8 +2,8 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { custUserAgent } from '#/api/userAgent';
-import { WebFrame } from '#/components/WebFrame';
-import { isWebAddress } from '#/navigation/linkAddress';
+import { WebFrame } from '#/platform/WebFrame';
+import { isWebAddress } from '#/types/linkAddress';
 import { Colors } from '#/theme';
 
 import { HeightReportScript, embedDecision } from './embedRules';

@@ -1,7 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WebFrame } from '#/components/WebFrame';
+import { WebFrame } from '#/platform/WebFrame';
 import { useBaseColor } from '#/theme';
 
 import { HeightReportScript, embedDecision, extractSrcFromData } from './embedRules';

@@ -7,7 +7,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { HtmlText } from '#/components/HtmlText';
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import { Colors, typography } from '#/theme';
 
 interface HtmlBlockProps {

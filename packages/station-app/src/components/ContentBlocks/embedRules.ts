@@ -1,5 +1,5 @@
 /** Small pure rules of the web-view embed blocks. */
-import type { LoadRequest } from '#/components/WebFrame';
+import type { LoadRequest } from '#/platform/WebFrame';
 
 /** Heights a page may report; a larger one would turn the article into an endless blank box. */
 export const MAX_EMBED_HEIGHT = 20000;

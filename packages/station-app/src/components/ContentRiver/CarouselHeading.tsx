@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { memo, useCallback, useContext, useMemo } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
 import { AnalyticsViewTriggerConstants } from '#/analytics/constants';
 import { AppIcons } from '#/components/AppIcons';
@@ -11,6 +11,8 @@ import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { getScreenId } from '#/store/selectors/config';
 import { resetScreenModule, setNavigationHistory } from '#/store/thunks/Screen';
 import type { ServerId } from '#/types';
+
+import { carouselHeadingStyles as styles } from './headingStyles';
 
 export interface CarouselHeadingProps {
   title: string;
@@ -73,17 +75,5 @@ function CarouselHeadingImpl({
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingTop: 20,
-    paddingBottom: 15,
-  },
-  title: { textDecorationLine: 'underline' },
-  arrow: { width: 12, height: 18, marginLeft: 10 },
-});
 
 export const CarouselHeading = memo(CarouselHeadingImpl);

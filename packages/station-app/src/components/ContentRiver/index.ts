@@ -10,3 +10,4 @@ export { topicDataPath } from './topicData';
 export { CarouselScroller } from './CarouselScroller';
 export { carouselGeometry, type CarouselGeometry } from './carouselGeometry';
 export type * from './scrollerTypes';
+export { carouselHeadingStyles } from './headingStyles';

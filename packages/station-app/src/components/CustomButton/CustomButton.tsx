@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import Colors from '#/theme/colors';
 import Spacing from '#/theme/spacing';
 import { typography } from '#/theme/typography';

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import Colors from '#/theme/colors';
 import { useAppTheme } from '#/theme/darkMode';
 import { switchColors } from '#/theme/switchColors';

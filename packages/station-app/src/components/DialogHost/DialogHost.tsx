@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import { closeDialog, getShownDialog, subscribeDialog, type DialogButton } from '#/platform/dialog';
 import Colors from '#/theme/colors';
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import Colors from '#/theme/colors';
 import { FontFamily } from '#/theme/fonts';
 import { size } from '#/theme/typography';

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { ChevronDown, ChevronUp } from '#/components/Drawings';
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import Colors from '#/theme/colors';
 import { layout } from '#/theme/layout';
 import Spacing from '#/theme/spacing';

@@ -20,7 +20,7 @@ import {
   type TRenderEngineConfig,
 } from 'react-native-render-html';
 
-import { openExternalLink } from '#/navigation/openLink';
+import { openExternalLink } from '#/platform/openLink';
 
 import { IMAGE_RENDERERS } from './imageRenderers';
 import { htmlBaseUrl } from './safeAddress';

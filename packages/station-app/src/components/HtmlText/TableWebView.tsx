@@ -6,7 +6,7 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { WebFrame } from '#/components/WebFrame';
+import { WebFrame } from '#/platform/WebFrame';
 
 interface TableWebViewProps {
   source?: { html?: string; baseUrl?: string };

@@ -8,7 +8,7 @@ import { decode } from 'html-entities';
 import type { Element, Node } from 'react-native-render-html';
 
 import { log, recordError } from '#/platform/crashReporter';
-import { addressScheme } from '#/navigation/linkAddress';
+import { addressScheme } from '#/types/linkAddress';
 
 import { cutDeepElement } from './domDepth';
 import { resolveOnSite, safeLinkAddress, safeMediaAddress } from './safeAddress';

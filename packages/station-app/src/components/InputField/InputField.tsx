@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SuccessCheck } from '#/components/Drawings';
-import { AppText, AppTextInput, type AppTextInputProps } from '#/components/text';
+import { AppText, AppTextInput, type AppTextInputProps } from '#/theme/text';
 import Colors from '#/theme/colors';
 import Spacing from '#/theme/spacing';
 import { typography } from '#/theme/typography';

@@ -1,5 +1,5 @@
-import { isWebAddress } from '#/navigation/linkAddress';
-import { openExternalLink } from '#/navigation/openLink';
+import { isWebAddress } from '#/types/linkAddress';
+import { openExternalLink } from '#/platform/openLink';
 import { browserTab } from '#/platform/browserTab';
 import { log, recordError } from '#/platform/crashReporter';
 import { getOS } from '#/platform/os';

@@ -2,7 +2,7 @@ import { NavigationContext, StackActions } from '@react-navigation/native';
 import React, { memo, useCallback, useContext, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppText, setDefaultTextProps } from '#/components/text';
+import { AppText, setDefaultTextProps } from '#/theme/text';
 import { JSON_KEYS, SCREENS } from '#/constants';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { getAppConfigBottomNavigations, getScreenId } from '#/store/selectors/config';

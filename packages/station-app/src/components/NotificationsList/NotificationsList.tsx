@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import { SCREENS } from '#/constants/screens';
 import { useBaseColor } from '#/theme/useBaseColor';
 import { typography } from '#/theme/typography';

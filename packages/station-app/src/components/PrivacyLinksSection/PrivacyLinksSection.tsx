@@ -3,11 +3,11 @@ import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { reportSdkFailure } from '#/ads/sdkFailure';
-import { AppTextInput } from '#/components/text';
+import { AppTextInput } from '#/theme/text';
 import { TypedText } from '#/components/TypedText';
 import { fontType } from '#/components/TypedText/fontType';
 import { SCREENS } from '#/constants/screens';
-import type { AppStackParamList } from '#/navigation/AppStackNavigator';
+import type { AppStackParamList } from '#/navigation/params';
 import { showPreferenceCenter } from '#/platform/consent';
 import { getAppVersion } from '#/platform/deviceInfo';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';

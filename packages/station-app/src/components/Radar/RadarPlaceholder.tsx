@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { API_ENDPOINTS } from '#/api/endpoints';
-import { WebFrame } from '#/components/WebFrame';
+import { WebFrame } from '#/platform/WebFrame';
 import { platformSelect } from '#/platform/os';
 import { Colors, heightPixel } from '#/theme';
 import { WINDOW_HEIGHT_AT_LOAD } from '#/theme/spacing';

@@ -3,9 +3,9 @@ import React, { memo, useCallback, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Typograph } from '#/components/Typograph';
-import { WebFrame } from '#/components/WebFrame';
+import { WebFrame } from '#/platform/WebFrame';
 import { SCREENS } from '#/constants';
-import { isWebAddress } from '#/navigation/linkAddress';
+import { isWebAddress } from '#/types/linkAddress';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { getAppConfigCustomSettings } from '#/store/selectors/config';
 import { setNavigationHistory } from '#/store/thunks/Screen';

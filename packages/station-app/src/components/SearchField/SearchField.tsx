@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppTextInput } from '#/components/text';
+import { AppTextInput } from '#/theme/text';
 import Colors from '#/theme/colors';
 import Spacing from '#/theme/spacing';
 import { typography } from '#/theme/typography';

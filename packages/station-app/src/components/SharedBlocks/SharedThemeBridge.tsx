@@ -2,8 +2,8 @@ import { SharedThemeProvider, type SharedTheme, type SharedTokens } from '@velmo
 import React, { useMemo, type ComponentType, type ReactNode } from 'react';
 
 import { HtmlText } from '#/components/HtmlText';
-import { AppText } from '#/components/text';
-import { openExternalLink } from '#/navigation/openLink';
+import { AppText } from '#/theme/text';
+import { openExternalLink } from '#/platform/openLink';
 import { Colors, typography, useBaseColor, useLayoutStore } from '#/theme';
 
 const TOKENS: SharedTokens = {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import { Colors, typography } from '#/theme';
 
 import { VIEW_MODES, type ViewMode } from './slides';

@@ -3,7 +3,7 @@ import { Dimensions, FlatList, Pressable, StyleSheet, View, type ListRenderItem 
 
 import { CoreImage } from '#/components/ContentBlocks';
 import { ImageWrapper } from '#/components/ImageWrapper';
-import { isWebAddress } from '#/navigation/linkAddress';
+import { isWebAddress } from '#/types/linkAddress';
 import { Colors } from '#/theme';
 
 import { ModeBar } from './ModeBar';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { LocationPin } from '#/components/Drawings';
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import Colors from '#/theme/colors';
 import Spacing from '#/theme/spacing';
 import { textStyle, typography } from '#/theme/typography';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import { heightPixel, textStyle, typography, useBaseColor, widthPixel } from '#/theme';
 import { asRecord, asString } from '#/types';
 

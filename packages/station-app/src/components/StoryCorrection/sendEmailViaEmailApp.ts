@@ -1,4 +1,4 @@
-import { openExternalLink } from '#/navigation/openLink';
+import { openExternalLink } from '#/platform/openLink';
 import { log } from '#/platform/crashReporter';
 import { isIOS } from '#/platform/os';
 import { encodeText } from '#/types/read';

@@ -2,7 +2,7 @@ import { WINDOW_WIDTH } from '@velmora/shared';
 import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import { Colors, typography } from '#/theme';
 import { asArray, isRecord, toText, type JsonRecord } from '#/types';
 

@@ -4,7 +4,7 @@
  */
 import { AnalyticsViewTriggerConstants } from '#/analytics/constants';
 import { SCREENS } from '#/constants';
-import { isWebAddress } from '#/navigation/linkAddress';
+import { isWebAddress } from '#/types/linkAddress';
 import type { GenericRouteParams, WebViewRouteParams } from '#/navigation/params';
 import { log, recordError } from '#/platform/crashReporter';
 import { asOptionalString, asRecord, asServerId, toText, type JsonRecord, type ServerId } from '#/types';

@@ -2,7 +2,7 @@ import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
 import { JSON_KEYS } from '#/constants';
-import { openExternalLink } from '#/navigation/openLink';
+import { openExternalLink } from '#/platform/openLink';
 import { buildTabs, knownScreens } from '#/navigation/tabs';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { getAppConfigBottomNavigations, getAppConfiguration, getScreenId } from '#/store/selectors/config';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CloseIcon } from '#/components/CloseIcon';
 import { ImageWrapper } from '#/components/ImageWrapper';
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import { heightPixel, pixelSizeHorizontal, pixelSizeVertical, size, typography, widthPixel } from '#/theme';
 import Colors from '#/theme/colors';
 import { asRecord, asString } from '#/types';

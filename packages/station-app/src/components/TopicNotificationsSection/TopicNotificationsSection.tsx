@@ -1,7 +1,7 @@
 import React, { memo, useEffect } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { AppText, setDefaultTextProps } from '#/components/text';
+import { AppText, setDefaultTextProps } from '#/theme/text';
 import { isAndroid } from '#/platform/os';
 import Colors from '#/theme/colors';
 import { switchColors } from '#/theme/switchColors';

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import { typography } from '#/theme/typography';
 import { fontTypeStyle, type FontType } from './fontType';
 

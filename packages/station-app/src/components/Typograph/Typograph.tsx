@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
-import { AppText, useDefaultTextProps, type AppTextRef } from '#/components/text';
+import { AppText, useDefaultTextProps, type AppTextRef } from '#/theme/text';
 import Colors, { isTextColorName, type TextColorName } from '#/theme/colors';
 import { useResponsiveFontSize } from '#/theme/responsiveFontSize';
 import {

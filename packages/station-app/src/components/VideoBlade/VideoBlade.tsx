@@ -2,7 +2,7 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcons } from '#/components/AppIcons';
-import { CarouselScroller, carouselGeometry } from '#/components/ContentRiver';
+import { CarouselScroller, carouselGeometry, carouselHeadingStyles } from '#/components/ContentRiver';
 import { Typograph } from '#/components/Typograph';
 import { useBaseColor, widthPixel } from '#/theme';
 import Colors from '#/theme/colors';
@@ -48,19 +48,19 @@ function VideoBladeImpl({ data }: VideoBladeProps): React.JSX.Element | null {
         accessibilityRole="button"
         accessibilityLabel={blade.title}
         onPress={openVideoScreen}
-        style={[styles.header, { width: WINDOW_WIDTH - widthPixel(60) }]}
+        style={[carouselHeadingStyles.row, { width: WINDOW_WIDTH - widthPixel(60) }]}
       >
         <Typograph
           variant="ContentRiverHeadline"
           textStyle="UpperCase"
-          style={[styles.title, { color: text }]}
+          style={[carouselHeadingStyles.title, { color: text }]}
         >
           {blade.title}
         </Typograph>
         <Image
           source={AppIcons.forwardNavIcon}
           resizeMode="contain"
-          style={[styles.arrow, { tintColor: text }]}
+          style={[carouselHeadingStyles.arrow, { tintColor: text }]}
         />
       </Pressable>
       <View style={styles.carousel}>
@@ -84,15 +84,6 @@ function VideoBladeImpl({ data }: VideoBladeProps): React.JSX.Element | null {
 
 const styles = StyleSheet.create({
   blade: { paddingBottom: 25 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingTop: 20,
-    paddingBottom: 15,
-  },
-  title: { textDecorationLine: 'underline' },
-  arrow: { width: 12, height: 18, marginLeft: 10 },
   carousel: { overflow: 'hidden' },
   card: { paddingHorizontal: 8 },
 });

@@ -2,9 +2,9 @@ import { Linking } from 'react-native';
 
 import { getRecordedErrors, resetCrashReporter } from '#/platform/crashReporter';
 
-import { isStationAddress, webHost } from '../linkAddress';
+import { isStationAddress, webHost } from '#/types/linkAddress';
 import { stateForLink } from '../linking';
-import { openExternalLink } from '../openLink';
+import { openExternalLink } from '#/platform/openLink';
 
 const OWN = 'qxkv.test';
 const link = (address: string) => `AppStackNavigator/WebView/${encodeURIComponent(address)}`;

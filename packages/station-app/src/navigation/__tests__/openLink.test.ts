@@ -5,7 +5,7 @@ import { getRecordedErrors, resetCrashReporter } from '#/platform/crashReporter'
 
 import { bothPlatforms, usePlatform } from '../../../test/platform';
 import { followAppPath } from '../navigationRef';
-import { openExternalLink } from '../openLink';
+import { openExternalLink } from '#/platform/openLink';
 
 jest.mock('../navigationRef', () => ({ followAppPath: jest.fn(() => true) }));
 

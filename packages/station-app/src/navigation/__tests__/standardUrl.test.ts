@@ -1,4 +1,4 @@
-import { hostNameOf, parseUrl } from '../standardUrl';
+import { hostNameOf, parseUrl } from '#/types/standardUrl';
 
 describe('hostNameOf', () => {
   it.each([

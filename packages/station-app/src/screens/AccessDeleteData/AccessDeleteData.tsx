@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TopicBar } from '#/components/AppBar';
-import { WebFrame } from '#/components/WebFrame';
+import { WebFrame } from '#/platform/WebFrame';
 import { privacyRequestUrl, type PrivacyRequestDeps } from '#/privacy/privacyRequestUrl';
 import Colors from '#/theme/colors';
 

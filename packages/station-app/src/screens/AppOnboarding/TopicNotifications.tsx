@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsModalTypeConstants, useAppAnalytics } from '#/analytics';
-import { AppText, setDefaultTextProps } from '#/components/text';
+import { AppText, setDefaultTextProps } from '#/theme/text';
 import { TopicNotificationsSection } from '#/components/TopicNotificationsSection';
 import { settings } from '#/config/settings';
 import { ONBOARDING_SCREENS } from '#/constants/screens';

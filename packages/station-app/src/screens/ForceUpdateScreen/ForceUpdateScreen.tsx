@@ -3,8 +3,8 @@ import { BackHandler, Linking, Pressable, ScrollView, StyleSheet, View } from 'r
 import LinearGradient from 'react-native-linear-gradient';
 
 import { ModalLayer } from '#/components/ModalLayer';
-import { AppText } from '#/components/text';
-import { openExternalLink } from '#/navigation/openLink';
+import { AppText } from '#/theme/text';
+import { openExternalLink } from '#/platform/openLink';
 import { platformSelect } from '#/platform/os';
 import { Colors, fontSize, fontWeight } from '#/theme';
 

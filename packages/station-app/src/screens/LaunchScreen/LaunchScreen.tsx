@@ -5,7 +5,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import { useStore } from 'react-redux';
 
 import { ImageWrapper } from '#/components/ImageWrapper';
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import { NAVIGATORS } from '#/constants';
 import type { RootStackParamList } from '#/navigation/RootStackParams';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';

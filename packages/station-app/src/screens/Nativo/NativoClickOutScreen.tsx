@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { inAppPageAddress } from '#/ads/nativo/safeAddress';
 import { TopicBar } from '#/components/AppBar';
 import { SafeAreaScreen } from '#/components';
-import { WebFrame } from '#/components/WebFrame';
-import type { AppStackParamList } from '#/navigation/AppStackNavigator';
+import { WebFrame } from '#/platform/WebFrame';
+import type { AppStackParamList } from '#/navigation/params';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'NativoClickOut'>;
 

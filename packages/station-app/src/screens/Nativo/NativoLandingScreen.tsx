@@ -4,7 +4,7 @@ import React from 'react';
 import { NativoLandingScreenContent } from '#/ads/nativo/NativoLandingScreenContent';
 import { TopicBar } from '#/components/AppBar';
 import { SafeAreaScreen } from '#/components';
-import type { AppStackParamList } from '#/navigation/AppStackNavigator';
+import type { AppStackParamList } from '#/navigation/params';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'NativoLanding'>;
 

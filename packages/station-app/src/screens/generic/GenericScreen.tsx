@@ -10,7 +10,7 @@ import {
 
 import { getUniqueScreenId } from '#/api/screenRequest';
 import { SafeAreaScreen } from '#/components';
-import { setDefaultTextProps } from '#/components/text';
+import { setDefaultTextProps } from '#/theme/text';
 import { JSON_KEYS, SCREENS, shouldForceWebviewScreen, WIDGET_TYPES } from '#/constants';
 import { getAdWidgetData } from '#/constants/widgetList';
 import type { GenericRouteParams } from '#/navigation/params';
@@ -31,7 +31,7 @@ import { CollapsingAppBar, useCollapsingSlide } from './CollapsingAppBar';
 import { floatingPlayerStep } from './floatingPlayer';
 import { prepareRows } from './prepareRows';
 import { RowBoundary, withScreenBoundary } from './ScreenBoundary';
-import { ScreenError } from './ScreenError';
+import { ScreenError } from '#/lazy/ScreenError';
 import { LazyWebViewMode } from './LazyWebViewMode';
 import { isSameScreenId } from './sameScreenId';
 import { ScreenList, type RowSharedProps } from './ScreenList';

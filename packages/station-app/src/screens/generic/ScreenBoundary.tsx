@@ -8,7 +8,7 @@ import React, { Component, Fragment, type ComponentType, type ReactNode } from '
 import { recordError } from '#/platform/crashReporter';
 
 import { throwIfDrawFault, type DrawFaultKind } from './drawFaults';
-import { ScreenError } from './ScreenError';
+import { ScreenError } from '#/lazy/ScreenError';
 
 export interface ScreenBoundaryProps {
   children: ReactNode;

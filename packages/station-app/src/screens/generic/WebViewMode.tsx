@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WebFrame } from '#/components/WebFrame';
+import { WebFrame } from '#/platform/WebFrame';
 import { WIDGET_TYPES } from '#/constants';
 import { useResponsiveFontSize } from '#/theme';
 import type { AdWidgetData, WidgetRecord } from '#/types';
@@ -9,7 +9,7 @@ import { AdUnit } from '#/widgets/slots';
 import { Widget } from '#/widgets/Widget';
 
 import { RowBoundary } from './ScreenBoundary';
-import type { ScreenProperties } from './screenProperties';
+import type { ScreenProperties } from '#/types/screenProperties';
 
 export interface WebViewModeProps {
   address: string;

@@ -6,7 +6,7 @@ import { WIDGET_TYPES } from '#/constants';
 import { asRecord, asServerId, asString, toText, type WidgetRecord } from '#/types';
 import { Widget } from '#/widgets/Widget';
 
-import type { ScreenProperties } from './screenProperties';
+import type { ScreenProperties } from '#/types/screenProperties';
 import { ArticleVideo, WebVideoPlayer } from './slots';
 
 export interface WidgetRowProps {

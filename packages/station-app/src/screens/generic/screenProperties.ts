@@ -2,52 +2,8 @@ import { useMemo } from 'react';
 
 import { shouldForceWebviewScreen, WIDGET_TYPES } from '#/constants';
 import type { GenericRouteParams } from '#/navigation/params';
-import {
-  toText,
-  asArray,
-  asOptionalString,
-  asRecord,
-  type DisabledAds,
-  type NlpData,
-  type ScreenAction,
-  type ScreenModule,
-  type ServerId,
-} from '#/types';
-
-/** The record describing the page on show, handed to widgets, players, ads and the page view. */
-export interface ScreenProperties {
-  currentScreenId: ServerId | undefined;
-  postId: ServerId;
-  persistentId: string;
-  videoAssetId: ServerId | undefined;
-  action: ScreenAction | undefined;
-  nlpData: NlpData;
-  webviewUrl: string;
-  category: string;
-  title: string;
-  disabledAds: DisabledAds | undefined;
-  contentTitle: string;
-  screenName: string | undefined;
-  adPageType: string | undefined;
-  callSign: string;
-  authorName: string;
-  pageType: string;
-  primaryCategory: string;
-  categoryList: string;
-  publicationDate: string;
-  lastModifiedDate: string;
-  wordCount: number;
-  paragraphCount: number;
-  imageCount: number;
-  videoCount: number;
-  usPrivacyString: string;
-  saleOfPersonalData: string;
-  screenType: string;
-  dealCodes: string;
-  siteName: string;
-  articlePostId: ServerId;
-  adCategory: string | undefined;
-}
+import { toText, asArray, asOptionalString, asRecord, type ScreenModule } from '#/types';
+import type { ScreenProperties } from '#/types/screenProperties';
 
 export const ARTICLE_WEBVIEW_PAGE_TYPE = 'article-webview';
 

@@ -6,29 +6,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { lazyComponent } from '#/lazy';
-
-import type { ScreenProperties } from './screenProperties';
-
-export interface ArticleVideoProps {
-  post: unknown;
-  index: number;
-  screenProperties: ScreenProperties;
-  videoId?: string;
-  floatingPlayer: boolean;
-  setFloatingPlayer: (value: boolean) => void;
-  /** Given by video rows; the article header leaves it to the player. */
-  accessKey?: string;
-  disableAds: boolean;
-  adUnitPath: string;
-  /** The article's title, given by the article header. */
-  contentTitle?: string;
-}
-
-export interface WebVideoPlayerProps {
-  data: unknown;
-  index: number;
-  screenProperties: ScreenProperties;
-}
+import type { ArticleVideoProps } from '#/video/article/articleVideoProps';
+import type { WebVideoPlayerProps } from '#/video/web/webVideoPlayerProps';
 
 // The video family (player, controls, the browser engine's media) loads on demand.
 export const ArticleVideo = lazyComponent<ArticleVideoProps>(

@@ -1,6 +1,6 @@
 import type { ScreenModule } from '#/types';
 
-import type { ScreenProperties } from './screenProperties';
+import type { ScreenProperties } from '#/types/screenProperties';
 import { useAlertPolling } from './useAlertPolling';
 import { useBreakingNewsMark } from './useBreakingNewsMark';
 import { useMountWork } from './useMountWork';

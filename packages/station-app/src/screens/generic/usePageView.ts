@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { useAppAnalytics } from '#/analytics';
 import { settings } from '#/config/settings';
 import { SCREENS } from '#/constants';
-import { parseUrl } from '#/navigation/standardUrl';
+import { parseUrl } from '#/types/standardUrl';
 import { recordError } from '#/platform/crashReporter';
 import type { ScreenModule } from '#/types';
 
-import type { ScreenProperties } from './screenProperties';
+import type { ScreenProperties } from '#/types/screenProperties';
 import { takeStoredViewTrigger } from './viewTrigger';
 
 function siteHost(): string {

@@ -1,7 +1,7 @@
 import { settings } from '#/config/settings';
 import { WIDGET_TYPES } from '#/constants';
 import { shouldRenderAmpPermalink } from '#/constants/widgetList';
-import { isWebAddress } from '#/navigation/linkAddress';
+import { isWebAddress } from '#/types/linkAddress';
 import { asRecord, encodeText, hasValue, type ScreenAction, type ScreenModule } from '#/types';
 
 /** The action opens an outside page that stands for the post. */

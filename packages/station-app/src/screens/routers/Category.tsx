@@ -8,7 +8,7 @@ import {
 import React, { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import { JSON_KEYS, SCREENS } from '#/constants';
 import type { CategoryRouteParams, GenericRouteParams } from '#/navigation/params';
 import { useAppSelector } from '#/store/hooks';

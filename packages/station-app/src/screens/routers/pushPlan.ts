@@ -4,7 +4,7 @@
  */
 import { SCREENS } from '#/constants';
 import { NotificationKeysWP } from '#/constants/links';
-import { hostNameOf } from '#/navigation/standardUrl';
+import { hostNameOf } from '#/types/standardUrl';
 import { isRecord, type ScreenAction, type ServerId } from '#/types';
 
 export interface ViewTrigger {

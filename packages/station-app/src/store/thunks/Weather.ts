@@ -3,10 +3,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { api } from '#/api/client';
 import { API_ENDPOINTS } from '#/api/endpoints';
 import { errorHandler } from '#/api/errorHandler';
+import { postalCodeSegment } from '#/api/postalCodeSegment';
 import { STORAGE_KEYS } from '#/constants/storage';
 import { getTagValue } from '#/settings/localSettings';
 import { toText, isRecord, type ErrorResult } from '#/types';
-import { postalCodeSegment } from '#/weather/postalCodeSegment';
 
 import {
   fetchWeather7DaySuccess,

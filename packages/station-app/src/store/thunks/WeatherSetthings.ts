@@ -1,11 +1,11 @@
 import { api } from '#/api/client';
 import { API_ENDPOINTS } from '#/api/endpoints';
 import { errorHandler } from '#/api/errorHandler';
+import { postalCodeSegment } from '#/api/postalCodeSegment';
 import { STORAGE_KEYS } from '#/constants/storage';
 import { getTagValue, putTagValue } from '#/settings/localSettings';
 import { toText, isRecord, type ErrorResult } from '#/types';
-import { postalCodeSegment } from '#/weather/postalCodeSegment';
-import { readNumber } from '#/weather/records';
+import { readNumber } from '#/types/read';
 
 import {
   parseCoordinate,

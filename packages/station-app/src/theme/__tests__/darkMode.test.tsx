@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { LAYOUT } from '#/constants/widgetTypes';
+import { SHARED_LAYOUT as LAYOUT } from '@velmora/shared';
 import { createThemeStore, THEME_STORAGE_KEY, themeStoreApi, type ThemeStoreDeps } from '../darkMode';
 import { layoutStoreApi, useLayout } from '../layoutStore';
 import { useBaseColor } from '../useBaseColor';

@@ -8,7 +8,7 @@ import { sponsorPageUrl } from '#/platform/sponsoredContent';
 import { buildPrivacyRequestUrl } from '#/privacy/privacyRequestUrl';
 import { withTrackingSuffix } from '#/screens/generic/webViewAddress';
 import { buildVastTag } from '#/video/vastTag';
-import { postalCodeSegment } from '#/weather/postalCodeSegment';
+import { postalCodeSegment } from '#/api/postalCodeSegment';
 
 import { bothPlatforms, usePlatform } from '../../../test/platform';
 import { encodeAddressText, encodeText, wellFormedText } from '../read';

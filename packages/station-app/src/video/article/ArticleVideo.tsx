@@ -14,7 +14,7 @@ import { AppIcons } from '#/components/AppIcons';
 import { ImageWrapper } from '#/components/ImageWrapper';
 import { SharedThemeBridge } from '#/components/SharedBlocks/SharedThemeBridge';
 import { PlayerCommands } from '#/platform/player';
-import type { ArticleVideoProps } from '#/screens/generic/slots';
+import type { ArticleVideoProps } from '#/video/article/articleVideoProps';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { setActiveVideoIndexAction } from '#/store/thunks/Screen';
 import { setMinifiedPlayerAction, setPlayerHiddenAction, setVideoPlayingAction } from '#/store/thunks/Video';

@@ -1,8 +1,8 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '#/components/text';
-import { openExternalLink } from '#/navigation/openLink';
+import { AppText } from '#/theme/text';
+import { openExternalLink } from '#/platform/openLink';
 import { Colors } from '#/theme';
 
 export interface VideoAdLearnMoreButtonProps {

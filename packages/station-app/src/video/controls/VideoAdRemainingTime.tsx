@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import { Colors, useResponsiveFontSize } from '#/theme';
 import { adRemainingText } from './timeText';
 

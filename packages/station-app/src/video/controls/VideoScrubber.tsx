@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import { isAndroid } from '#/platform/os';
 import { useAppSelector } from '#/store/hooks';
 import { Colors, heightPixel, typography, widthPixel } from '#/theme';

@@ -2,8 +2,8 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { getRdid } from '#/ads/dfpData';
-import { WebFrame, type LoadRequest } from '#/components/WebFrame';
-import { openExternalLink } from '#/navigation/openLink';
+import { WebFrame, type LoadRequest } from '#/platform/WebFrame';
+import { openExternalLink } from '#/platform/openLink';
 import { recordError } from '#/platform/crashReporter';
 import {
   getAppVersion,
@@ -12,7 +12,7 @@ import {
   getIpAddress,
   getWebUserAgent,
 } from '#/platform/deviceInfo';
-import type { WebVideoPlayerProps } from '#/screens/generic/slots';
+import type { WebVideoPlayerProps } from '#/video/web/webVideoPlayerProps';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { heightPixel } from '#/theme';
 import { setActiveVideoIndexAction } from '#/store/thunks/Screen';

@@ -1,4 +1,4 @@
-import type { LoadRequest } from '#/components/WebFrame';
+import type { LoadRequest } from '#/platform/WebFrame';
 
 import type { PlayerAddress } from './playerAddress';
 

@@ -1,5 +1,5 @@
 import { formatNLPValue } from '#/ads/adHelpers';
-import { addressScheme, isWebAddress } from '#/navigation/linkAddress';
+import { addressScheme, isWebAddress } from '#/types/linkAddress';
 import { asArray, asRecord, encodeAddressText, encodeText, toText } from '#/types';
 
 /** What the player page's address is built from, read at each draw. */

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppText, setDefaultTextProps } from '#/components/text';
+import { AppText, setDefaultTextProps } from '#/theme/text';
 import { Typograph } from '#/components/Typograph';
 import { useAppTheme, useBaseColor, useResponsiveFontSize } from '#/theme';
 import Colors from '#/theme/colors';

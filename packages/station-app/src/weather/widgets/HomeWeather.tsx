@@ -7,7 +7,7 @@ import { api } from '#/api/client';
 import { API_ENDPOINTS } from '#/api/endpoints';
 import { errorHandler } from '#/api/errorHandler';
 import { AppIcons } from '#/components/AppIcons';
-import { AppText, setDefaultTextProps } from '#/components/text';
+import { AppText, setDefaultTextProps } from '#/theme/text';
 import { Typograph } from '#/components/Typograph';
 import { SCREENS } from '#/constants';
 import { STORAGE_KEYS } from '#/constants/storage';
@@ -17,7 +17,7 @@ import { getAppConfigPrimaryColor } from '#/store/selectors/config';
 import { heightPixel, useAppTheme, useResponsiveFontSize, widthPixel } from '#/theme';
 import Colors from '#/theme/colors';
 import { isRecord } from '#/types';
-import { postalCodeSegment } from '#/weather/postalCodeSegment';
+import { postalCodeSegment } from '#/api/postalCodeSegment';
 import { readWeatherToday, type WeatherPeriod, type WeatherTodayData } from '#/weather/records';
 
 import { cityOf, hasPeriod, readFullToday, storedPostalCode } from './todayRecord';

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Typograph } from '#/components/Typograph';
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import { useAppTheme, useBaseColor } from '#/theme';
 import Colors from '#/theme/colors';
 

@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import { Typograph } from '#/components/Typograph';
 import { STORAGE_KEYS } from '#/constants/storage';
 import { getTagValue } from '#/settings/localSettings';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import { useAppTheme, useBaseColor } from '#/theme';
 import Colors from '#/theme/colors';
 

@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { memo, useContext, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, setDefaultTextProps } from '#/components/text';
+import { AppText, setDefaultTextProps } from '#/theme/text';
 import { Typograph } from '#/components/Typograph';
 import { SCREENS } from '#/constants';
 import { STORAGE_KEYS } from '#/constants/storage';

@@ -3,6 +3,7 @@
  * end-to-end tests can drive the browser engine against the demo site.
  */
 import {
+  SHARED_LAYOUT,
   VEXA_PLAYER_CALLBACK_NAMES,
   VexaPlayer,
   type VexaPlayerCallbacks,
@@ -13,7 +14,6 @@ import { AppRegistry, StyleSheet, View } from 'react-native';
 
 import { SharedThemeBridge } from '#/components/SharedBlocks/SharedThemeBridge';
 import { settings } from '#/config/settings';
-import { LAYOUT } from '#/constants/widgetTypes';
 import { layoutStoreApi } from '#/theme';
 // Configures the player package, as the app's start-up does.
 import '#/platform/player';
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
 
 export function startPlayerPage(rootTag: HTMLElement | null): void {
   // The station layout before the first draw: styled blocks read it when they mount.
-  layoutStoreApi.getState().setLayout(LAYOUT.STATION_APP);
+  layoutStoreApi.getState().setLayout(SHARED_LAYOUT.STATION_APP);
   AppRegistry.registerComponent('VelmoraPlayerPage', () => PlayerPage);
   AppRegistry.runApplication('VelmoraPlayerPage', { rootTag });
 }

@@ -1,11 +1,11 @@
 import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { WebFrame } from '#/components/WebFrame';
+import { WebFrame } from '#/platform/WebFrame';
 
 import { CoreTable } from '..';
 
-jest.mock('#/components/WebFrame', () => ({ WebFrame: jest.fn(() => null) }));
+jest.mock('#/platform/WebFrame', () => ({ WebFrame: jest.fn(() => null) }));
 
 const TABLE =
   '<figure><table><tbody>' +

@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import React from 'react';
 import { Image, Linking, StyleSheet } from 'react-native';
 
-import { WebFrame } from '#/components/WebFrame';
+import { WebFrame } from '#/platform/WebFrame';
 import { fetchConfigSuccess } from '#/store/slices/appConfigSlice';
 import { themeStoreApi } from '#/theme';
 import { pickBaseColors } from '#/theme/baseColors';
@@ -25,7 +25,7 @@ import {
 import { useEmbedHeight } from '../useEmbedHeight';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
-jest.mock('#/components/WebFrame', () => ({ WebFrame: jest.fn(() => null) }));
+jest.mock('#/platform/WebFrame', () => ({ WebFrame: jest.fn(() => null) }));
 
 type FrameProps = React.ComponentProps<typeof WebFrame>;
 /** The props of the last drawn web frame. */

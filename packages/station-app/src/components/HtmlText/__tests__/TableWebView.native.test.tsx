@@ -8,7 +8,7 @@ import { TableWebView } from '../TableWebView';
 
 // The device web frame over the web-view stand-in, which asks the veto about first loads as iOS does.
 jest.mock('react-native-webview', () => jest.requireActual('../../../../test/sdk/webview'));
-jest.mock('#/components/WebFrame', () => jest.requireActual('#/components/WebFrame/WebFrame.native'));
+jest.mock('#/platform/WebFrame', () => jest.requireActual('#/platform/WebFrame/WebFrame.native'));
 
 const BASE = 'https://station.test';
 const table = (html: string) => <TableWebView source={{ html, baseUrl: BASE }} />;

@@ -2,12 +2,12 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { WebFrame, type WebFrameProps } from '#/components/WebFrame';
+import { WebFrame, type WebFrameProps } from '#/platform/WebFrame';
 
 import { bothPlatforms, usePlatform } from '../../../../test/platform';
 import { HtmlText } from '..';
 
-jest.mock('#/components/WebFrame', () => ({ WebFrame: jest.fn(() => null) }));
+jest.mock('#/platform/WebFrame', () => ({ WebFrame: jest.fn(() => null) }));
 
 const ADDRESS = 'https://ok.test/results/';
 

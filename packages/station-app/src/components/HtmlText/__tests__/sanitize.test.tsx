@@ -5,13 +5,13 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { SharedThemeBridge } from '#/components/SharedBlocks/SharedThemeBridge';
-import { WebFrame } from '#/components/WebFrame';
+import { WebFrame } from '#/platform/WebFrame';
 import { layoutStoreApi } from '#/theme';
 
 import { bothPlatforms, usePlatform } from '../../../../test/platform';
 import { HtmlText } from '..';
 
-jest.mock('#/components/WebFrame', () => ({ WebFrame: jest.fn(() => null) }));
+jest.mock('#/platform/WebFrame', () => ({ WebFrame: jest.fn(() => null) }));
 
 // Measured on the table path, then the usual ways of hiding a scheme.
 const VECTORS: [string, string][] = [

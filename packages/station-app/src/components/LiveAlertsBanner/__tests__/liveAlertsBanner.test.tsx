@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { getDefaultTextProps } from '#/components/text';
+import { getDefaultTextProps } from '#/theme/text';
 import type { BottomNavigationItem, WidgetRecord } from '#/types';
 
 import { LiveAlertsBanner } from '../LiveAlertsBanner';

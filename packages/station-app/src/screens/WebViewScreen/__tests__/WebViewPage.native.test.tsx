@@ -15,7 +15,7 @@ import { WebViewPage } from '../WebViewPage';
 
 // The device web frame over the web-view stand-in.
 jest.mock('react-native-webview', () => jest.requireActual('../../../../test/sdk/webview'));
-jest.mock('#/components/WebFrame', () => jest.requireActual('#/components/WebFrame/WebFrame.native'));
+jest.mock('#/platform/WebFrame', () => jest.requireActual('#/platform/WebFrame/WebFrame.native'));
 
 type Params = { WebView: WebViewRouteParams };
 const Stack = createNativeStackNavigator<Params>();

@@ -16,7 +16,7 @@ import { makeShellStore } from '../../../../test/shellHarness';
 import { WebViewPage } from '../WebViewPage';
 
 // Both stand-ins keep the props they get, so the test reads what the screen passed.
-jest.mock('#/components/WebFrame', () => {
+jest.mock('#/platform/WebFrame', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return { WebFrame: (props: object) => <MockView {...props} /> };
 });

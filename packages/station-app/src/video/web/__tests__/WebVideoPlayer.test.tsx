@@ -5,10 +5,10 @@ import { Linking, StyleSheet } from 'react-native';
 import type * as ReactNative from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { WebFrameProps } from '#/components/WebFrame';
+import type { WebFrameProps } from '#/platform/WebFrame';
 import { getRecordedErrors, resetCrashReporter } from '#/platform/crashReporter';
 import { getIpAddress } from '#/platform/deviceInfo';
-import type { ScreenProperties } from '#/screens/generic/screenProperties';
+import type { ScreenProperties } from '#/types/screenProperties';
 import { rootReducer } from '#/store/rootReducer';
 import { setActiveVideoIndex } from '#/store/slices/screenSlice';
 import { heightPixel } from '#/theme';
@@ -17,7 +17,7 @@ import { bothPlatforms, usePlatform } from '../../../../test/platform';
 import { WebVideoPlayer } from '../WebVideoPlayer';
 
 const frames: Record<string, WebFrameProps> = {};
-jest.mock('#/components/WebFrame', () => {
+jest.mock('#/platform/WebFrame', () => {
   const { View } = jest.requireActual<typeof ReactNative>('react-native');
   return {
     WebFrame: (props: WebFrameProps) => {

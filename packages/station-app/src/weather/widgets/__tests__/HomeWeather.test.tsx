@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import React from 'react';
 
 import { STORAGE_KEYS } from '#/constants/storage';
-import { getDefaultTextProps, resetDefaultTextProps } from '#/components/text';
+import { getDefaultTextProps, resetDefaultTextProps } from '#/theme/text';
 import { fetchConfigSuccess } from '#/store/slices/appConfigSlice';
 import type { AppConfiguration } from '#/types';
 

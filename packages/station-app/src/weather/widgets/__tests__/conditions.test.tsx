@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { STORAGE_KEYS } from '#/constants/storage';
-import { getDefaultTextProps, resetDefaultTextProps } from '#/components/text';
+import { getDefaultTextProps, resetDefaultTextProps } from '#/theme/text';
 
 import { serveDemoSite } from '../../../../test/demoSite';
 import { fakeNavigation, makeStore, withApp } from '../../../../test/navigationStub';

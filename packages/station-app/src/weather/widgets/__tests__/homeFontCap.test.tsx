@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { getDefaultTextProps, resetDefaultTextProps } from '#/components/text';
+import { getDefaultTextProps, resetDefaultTextProps } from '#/theme/text';
 import { GenericScreen } from '#/screens/generic/GenericScreen';
 import type { ScreenData } from '#/screens/generic/useScreenData';
 import type { ScreenModule } from '#/types';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Button, StyleSheet, View } from 'react-native';
 
-import { AppText } from '#/components/text';
+import { AppText } from '#/theme/text';
 import { fontSize } from '#/theme';
 import { useBaseColor } from '#/theme/useBaseColor';
 

@@ -1,9 +1,11 @@
 import { deepLinkPrefixes } from '#/constants/links';
-import { log, recordError } from '#/platform/crashReporter';
+// The container's handle and the link table: navigation's route data, which
+// imports no navigator.
+import { followAppPath } from '#/navigation/navigationRef';
+import { addressScheme } from '#/types/linkAddress';
+import { parseUrl } from '#/types/standardUrl';
 
-import { addressScheme } from './linkAddress';
-import { followAppPath } from './navigationRef';
-import { parseUrl } from './standardUrl';
+import { log, recordError } from './crashReporter';
 import { handToSystem, type OpenLinkOptions } from './systemOpener';
 
 export type { OpenLinkOptions } from './systemOpener';

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { isWebAddress } from '#/navigation/linkAddress';
-import { openExternalLink } from '#/navigation/openLink';
+import { isWebAddress } from '#/types/linkAddress';
+import { openExternalLink } from '#/platform/openLink';
 
 import { bodyFontSizeScript, type WebFrameProps } from './types';
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { log, recordError } from '#/platform/crashReporter';
+import { log, recordError } from './crashReporter';
 
 export interface OpenLinkOptions {
   /** Ask the system whether any app takes the address, and open it only then. */
