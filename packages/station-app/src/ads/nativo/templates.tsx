@@ -29,6 +29,40 @@ function Label({ accent, withChoices }: { accent: string; withChoices: boolean }
   );
 }
 
+interface StoryProps {
+  ad: NativoTemplateProps;
+  textStyle: TextStyle;
+  titleStyle: TextStyle;
+  descriptionStyle: TextStyle;
+  /** Drawn at the end of the author row. */
+  children?: React.ReactNode;
+}
+
+/** The ad's title, two lines of description and its author row, as both story templates show them. */
+function Story({ ad, textStyle, titleStyle, descriptionStyle, children }: StoryProps): React.JSX.Element {
+  return (
+    <>
+      <AppText style={[titleStyle, textStyle]} nativeID="adTitle">
+        {ad.adTitle}
+      </AppText>
+      <AppText style={[descriptionStyle, textStyle]} numberOfLines={2} nativeID="adDescription">
+        {ad.adDescription}
+      </AppText>
+      <View style={styles.authorRow}>
+        <Image
+          source={ad.adAuthorImageUrl ? { uri: ad.adAuthorImageUrl } : undefined}
+          style={styles.authorImage}
+          nativeID="adAuthorImage"
+        />
+        <AppText style={[styles.authorName, textStyle]} nativeID="adAuthorName">
+          {ad.adAuthorName}
+        </AppText>
+        {children}
+      </View>
+    </>
+  );
+}
+
 function NativeAdTemplateComponent(props: NativoTemplateProps): React.JSX.Element {
   const { accent, textStyle, background } = useCard();
   return (
@@ -45,25 +79,11 @@ function NativeAdTemplateComponent(props: NativoTemplateProps): React.JSX.Elemen
         style={styles.image}
         nativeID="adImage"
       />
-      <AppText style={[styles.title, textStyle]} nativeID="adTitle">
-        {props.adTitle}
-      </AppText>
-      <AppText style={[styles.description, textStyle]} numberOfLines={2} nativeID="adDescription">
-        {props.adDescription}
-      </AppText>
-      <View style={styles.authorRow}>
-        <Image
-          source={props.adAuthorImageUrl ? { uri: props.adAuthorImageUrl } : undefined}
-          style={styles.authorImage}
-          nativeID="adAuthorImage"
-        />
-        <AppText style={[styles.authorName, textStyle]} nativeID="adAuthorName">
-          {props.adAuthorName}
-        </AppText>
+      <Story ad={props} textStyle={textStyle} titleStyle={styles.title} descriptionStyle={styles.description}>
         <AppText style={[styles.date, textStyle]} nativeID="adDate">
           {getFormattedDate(props.adDate)}
         </AppText>
-      </View>
+      </Story>
     </Pressable>
   );
 }
@@ -86,22 +106,12 @@ function NativeVideoAdTemplateComponent(props: NativoTemplateProps): React.JSX.E
       <AppText style={[styles.videoDate, textStyle]} nativeID="adDate">
         {getFormattedDate(props.adDate)}
       </AppText>
-      <AppText style={[styles.videoTitle, textStyle]} nativeID="adTitle">
-        {props.adTitle}
-      </AppText>
-      <AppText style={[styles.videoDescription, textStyle]} numberOfLines={2} nativeID="adDescription">
-        {props.adDescription}
-      </AppText>
-      <View style={styles.authorRow}>
-        <Image
-          source={props.adAuthorImageUrl ? { uri: props.adAuthorImageUrl } : undefined}
-          style={styles.authorImage}
-          nativeID="adAuthorImage"
-        />
-        <AppText style={[styles.authorName, textStyle]} nativeID="adAuthorName">
-          {props.adAuthorName}
-        </AppText>
-      </View>
+      <Story
+        ad={props}
+        textStyle={textStyle}
+        titleStyle={styles.videoTitle}
+        descriptionStyle={styles.videoDescription}
+      />
     </Pressable>
   );
 }

@@ -2,30 +2,25 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/theme/text';
-import { WebFrame } from '#/platform/WebFrame';
 import { isIOS } from '#/platform/os';
 import { heightPixel, textStyle, typography, useBaseColor, widthPixel } from '#/theme';
 
 import {
-  HeightReportScript,
   declaredPixelHeight,
   embedDecision,
   extractSrcFromData,
   hasPercentWidth,
   pinFor,
 } from './embedRules';
-import { WINDOW_WIDTH } from './layout';
 import { openOutside } from './openOutside';
 import { wrapperPage } from './pages';
-import { useEmbedHeight } from './useEmbedHeight';
+import { SelfSizingFrame } from './SelfSizingFrame';
 
 export interface CustomHtmlProps {
   content: unknown;
   showTitle?: unknown;
   title?: unknown;
 }
-
-const REPORT = HeightReportScript(200);
 
 /** A custom-code snippet under an optional title, its iframes sized to the article. */
 function CustomHtmlComponent({ content, showTitle, title }: CustomHtmlProps): React.JSX.Element {
@@ -40,7 +35,6 @@ function CustomHtmlComponent({ content, showTitle, title }: CustomHtmlProps): Re
     },
     [declared],
   );
-  const [height, onMessage] = useEmbedHeight(500, onReport);
   const source = useMemo(
     () => ({
       html: wrapperPage(snippet, { fullWidthIframes: !hasPercentWidth(snippet), pinnedHeight: pinned }),
@@ -60,17 +54,15 @@ function CustomHtmlComponent({ content, showTitle, title }: CustomHtmlProps): Re
           </AppText>
         </View>
       ) : null}
-      <View style={[styles.box, { backgroundColor: colors.backgroundPrimary }]}>
-        <WebFrame
-          source={source}
-          title="custom content"
-          style={[styles.frame, { height }]}
-          scrollEnabled={false}
-          injectedJavaScript={REPORT}
-          onMessage={onMessage}
-          shouldStartLoad={decide}
-        />
-      </View>
+      <SelfSizingFrame
+        source={source}
+        title="custom content"
+        startHeight={500}
+        reportDelayMs={200}
+        shouldStartLoad={decide}
+        onReport={onReport}
+        background={colors.backgroundPrimary}
+      />
     </View>
   );
 }
@@ -84,6 +76,4 @@ const styles = StyleSheet.create({
     paddingBottom: heightPixel(16),
     paddingLeft: widthPixel(20),
   },
-  box: { width: WINDOW_WIDTH, alignItems: 'center' },
-  frame: { width: WINDOW_WIDTH - 5, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });
