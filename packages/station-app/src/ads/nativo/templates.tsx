@@ -20,12 +20,39 @@ function useCard(): { accent: string; textStyle: TextStyle; background: string }
   return { accent: nativoAccent(isDark), textStyle: color ? { color } : {}, background: backgroundPrimary };
 }
 
-function Label({ accent, withChoices }: { accent: string; withChoices: boolean }): React.JSX.Element {
+interface StoryCardProps {
+  ad: NativoTemplateProps;
+  accent: string;
+  background: string;
+  nativeID?: string;
+  testID: string;
+  children: React.ReactNode;
+}
+
+/** The framed, pressable card of both story templates: the sponsored label and ad-choices mark, then the story. */
+function StoryCard({
+  ad,
+  accent,
+  background,
+  nativeID,
+  testID,
+  children,
+}: StoryCardProps): React.JSX.Element {
   return (
-    <View style={styles.labelRow}>
-      <AppText style={[styles.label, { color: accent }]}>{LABEL}</AppText>
-      {withChoices ? <View style={styles.adChoices} nativeID="adChoicesImage" /> : null}
-    </View>
+    <Pressable
+      onPress={() => ad.onAdClick?.()}
+      accessibilityRole="link"
+      accessibilityLabel={ad.adTitle}
+      style={[styles.card, { borderColor: accent, backgroundColor: background }]}
+      nativeID={nativeID}
+      testID={testID}
+    >
+      <View style={styles.labelRow}>
+        <AppText style={[styles.label, { color: accent }]}>{LABEL}</AppText>
+        <View style={styles.adChoices} nativeID="adChoicesImage" />
+      </View>
+      {children}
+    </Pressable>
   );
 }
 
@@ -64,16 +91,9 @@ function Story({ ad, textStyle, titleStyle, descriptionStyle, children }: StoryP
 }
 
 function NativeAdTemplateComponent(props: NativoTemplateProps): React.JSX.Element {
-  const { accent, textStyle, background } = useCard();
+  const { textStyle, ...card } = useCard();
   return (
-    <Pressable
-      onPress={() => props.onAdClick?.()}
-      accessibilityRole="link"
-      accessibilityLabel={props.adTitle}
-      style={[styles.card, { borderColor: accent, backgroundColor: background }]}
-      testID="nativo-native-ad"
-    >
-      <Label accent={accent} withChoices />
+    <StoryCard ad={props} {...card} testID="nativo-native-ad">
       <Image
         source={props.adImageUrl ? { uri: props.adImageUrl } : undefined}
         style={styles.image}
@@ -84,22 +104,14 @@ function NativeAdTemplateComponent(props: NativoTemplateProps): React.JSX.Elemen
           {getFormattedDate(props.adDate)}
         </AppText>
       </Story>
-    </Pressable>
+    </StoryCard>
   );
 }
 
 function NativeVideoAdTemplateComponent(props: NativoTemplateProps): React.JSX.Element {
-  const { accent, textStyle, background } = useCard();
+  const { textStyle, ...card } = useCard();
   return (
-    <Pressable
-      onPress={() => props.onAdClick?.()}
-      accessibilityRole="link"
-      accessibilityLabel={props.adTitle}
-      style={[styles.card, { borderColor: accent, backgroundColor: background }]}
-      nativeID="nativoVideoAdView"
-      testID="nativo-video-ad"
-    >
-      <Label accent={accent} withChoices />
+    <StoryCard ad={props} {...card} nativeID="nativoVideoAdView" testID="nativo-video-ad">
       <SdkViewBoundary what="Drawing the sponsored video">
         <NativoVideo posterUrl={props.adImageUrl} style={styles.video} />
       </SdkViewBoundary>
@@ -112,7 +124,7 @@ function NativeVideoAdTemplateComponent(props: NativoTemplateProps): React.JSX.E
         titleStyle={styles.videoTitle}
         descriptionStyle={styles.videoDescription}
       />
-    </Pressable>
+    </StoryCard>
   );
 }
 
