@@ -54,15 +54,7 @@ function CustomHtmlComponent({ content, showTitle, title }: CustomHtmlProps): Re
           </AppText>
         </View>
       ) : null}
-      <SelfSizingFrame
-        source={source}
-        title="custom content"
-        startHeight={500}
-        reportDelayMs={200}
-        shouldStartLoad={decide}
-        onReport={onReport}
-        background={colors.backgroundPrimary}
-      />
+      <SelfSizingFrame kind="custom" source={source} shouldStartLoad={decide} onReport={onReport} />
     </View>
   );
 }

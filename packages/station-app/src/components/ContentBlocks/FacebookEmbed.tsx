@@ -1,8 +1,6 @@
 import React, { memo, useMemo } from 'react';
 
-import { custUserAgent } from '#/api/userAgent';
 import { isWebAddress } from '#/types/linkAddress';
-import { Colors } from '#/theme';
 
 import { embedDecision } from './embedRules';
 import { openOutside } from './openOutside';
@@ -19,18 +17,7 @@ const decide = embedDecision([], openOutside);
 function FacebookEmbedComponent({ postUrl }: FacebookEmbedProps): React.JSX.Element {
   const post = isWebAddress(postUrl) ? postUrl : undefined;
   const source = useMemo(() => (post ? { html: socialPostPage(post) } : undefined), [post]);
-  return (
-    <SelfSizingFrame
-      source={source}
-      title="social post"
-      startHeight={300}
-      reportDelayMs={2000}
-      shouldStartLoad={decide}
-      userAgent={custUserAgent}
-      background={Colors.White}
-      testID="facebook-embed"
-    />
-  );
+  return <SelfSizingFrame kind="facebook" source={source} shouldStartLoad={decide} />;
 }
 
 export const FacebookEmbed = memo(FacebookEmbedComponent);
