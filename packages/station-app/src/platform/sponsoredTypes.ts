@@ -1,3 +1,4 @@
+import type { SharedNativoLandingParams, SharedNativoTemplateProps } from '@velmora/shared';
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -21,38 +22,15 @@ export interface SponsoredAd {
   displayHeight: number;
 }
 
-/** What a native-ad click hands to the landing screen. */
-export interface NativoLandingParams {
-  index?: number;
-  sectionUrl?: string;
-  containerHash?: string;
-  adTitle?: string;
-  adAuthorImgUrl?: string;
-  adAuthorName?: string;
-  adShareUrl?: string;
-  adID?: string;
-}
+/** What a native-ad click hands to the landing screen: the shared package's record. */
+export type NativoLandingParams = SharedNativoLandingParams;
 
 /**
- * Template properties. The device SDK fills the views by native id and
- * passes the texts; the in-JS SDK passes the same fields and the image
- * addresses, and the click.
+ * Template properties, the shared package's own. The device SDK fills the
+ * views by native id and passes the texts; the in-JS SDK passes the same
+ * fields, the image addresses and the display creative, and the click.
  */
-export interface NativoTemplateProps {
-  adTitle?: string;
-  adDescription?: string;
-  adAuthorName?: string;
-  adDate?: string;
-  displayWidth?: number;
-  displayHeight?: number;
-  adImageUrl?: string;
-  adAuthorImageUrl?: string;
-  /** In-JS only: the display creative and its section and index. */
-  displayUrl?: string;
-  sectionUrl?: string;
-  index?: number;
-  onAdClick?: (url?: string) => void;
-}
+export type NativoTemplateProps = SharedNativoTemplateProps;
 
 export interface NativoAdViewProps {
   sectionUrl: string;
