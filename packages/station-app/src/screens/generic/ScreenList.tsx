@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { WidgetRecord } from '#/types';
+import { preloadArticleFamily } from '#/widgets/articleSlots';
 
 import { rowKey } from './rowKey';
 import { RowBoundary } from './ScreenBoundary';
@@ -57,6 +58,10 @@ function ScreenListComponent(props: ScreenListProps): React.JSX.Element {
     if (!pending) return undefined;
     const frame = requestAnimationFrame(() => startTransition(() => setDrawn(Number.MAX_SAFE_INTEGER)));
     return () => cancelAnimationFrame(frame);
+  }, [pending]);
+  // Once a screen is drawn whole, the article family's code comes next.
+  useEffect(() => {
+    if (!pending) preloadArticleFamily();
   }, [pending]);
   const shownRows = pending ? rows.slice(0, drawn) : rows;
   return (

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppBarContainer } from '#/components/AppBar';
 import { AppIcons } from '#/components/AppIcons';
 import { ImageButton } from '#/components/ImageButton';
+import { PlaceholderShapes } from '#/components/PlaceholderShapes';
 import { SafeAreaScreen } from '#/components/SafeAreaScreen';
 import { JSON_KEYS } from '#/constants';
 import { useAppSelector } from '#/store/hooks';
@@ -18,7 +19,6 @@ export interface SkeletonLoaderProps {
 }
 
 const selectArticleScreenId = getScreenId(JSON_KEYS.ARTICLE_SCREEN);
-const LINES = [0, 1, 2, 3, 4, 5, 6];
 
 function BackBar(): React.JSX.Element {
   const navigation = useNavigation();
@@ -44,11 +44,7 @@ function SkeletonLoaderComponent({ screenName }: SkeletonLoaderProps): React.JSX
     <SafeAreaScreen>
       {withBar ? <BackBar /> : null}
       <ScrollView testID="screen-placeholder">
-        <View style={[styles.shape, styles.hero]} />
-        <View style={[styles.shape, styles.block]} />
-        {LINES.map((i) => (
-          <View key={i} style={[styles.shape, styles.line]} />
-        ))}
+        <PlaceholderShapes />
       </ScrollView>
     </SafeAreaScreen>
   );
@@ -60,8 +56,4 @@ export default SkeletonLoader;
 const styles = StyleSheet.create({
   barRow: { flexDirection: 'row', alignSelf: 'stretch', paddingHorizontal: 20 },
   barRest: { flex: 1, flexDirection: 'row' },
-  shape: { backgroundColor: '#ADADAD', borderRadius: 10, width: '90%', marginLeft: 20 },
-  hero: { height: 200, marginTop: 50 },
-  block: { height: 100, marginTop: 20 },
-  line: { height: 22, marginTop: 20 },
 });

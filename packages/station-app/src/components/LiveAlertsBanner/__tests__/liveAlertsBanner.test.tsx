@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { getDefaultTextProps } from '#/components/text';
+import { firstAlertFeedAsked, firstAlertFeedSettled } from '#/store/firstAlertFeed';
 import type { BottomNavigationItem, WidgetRecord } from '#/types';
 
 import { LiveAlertsBanner } from '../LiveAlertsBanner';
@@ -129,5 +130,18 @@ describe('font-scale cap', () => {
     renderGeneric({ screenId: 90 }, store as never);
     await screen.findByText('Morning news');
     await waitFor(() => expect(getDefaultTextProps('text').maxFontSizeMultiplier).toBe(1.4));
+  });
+});
+
+describe("the run's first feed", () => {
+  it('keeps the banner its place while it is on the way, and gives it up when it brings nothing', () => {
+    // Not yet asked for: an empty feed draws nothing, as always.
+    draw({}, [], banner('carousel'));
+    expect(screen.queryByTestId('live-alerts-space')).toBeNull();
+    act(() => firstAlertFeedAsked());
+    expect(screen.getByTestId('live-alerts-space')).toHaveStyle({ height: 110, marginBottom: 10 });
+    act(() => firstAlertFeedSettled());
+    expect(screen.queryByTestId('live-alerts-space')).toBeNull();
+    expect(screen.toJSON()).toBeNull();
   });
 });
