@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { getDefaultTextProps } from '#/components/text';
-import { firstAlertFeedAsked, firstAlertFeedSettled } from '#/store/firstAlertFeed';
+import {
+  firstAlertFeedAsked,
+  firstAlertFeedSettled,
+  resetFirstAlertFeed,
+  savedAlertFeedRestored,
+} from '#/store/firstAlertFeed';
 import type { BottomNavigationItem, WidgetRecord } from '#/types';
 
 import { LiveAlertsBanner } from '../LiveAlertsBanner';
@@ -134,6 +139,8 @@ describe('font-scale cap', () => {
 });
 
 describe("the run's first feed", () => {
+  beforeEach(() => resetFirstAlertFeed());
+
   it('keeps the banner its place while it is on the way, and gives it up when it brings nothing', () => {
     // Not yet asked for: an empty feed draws nothing, as always.
     draw({}, [], banner('carousel'));
@@ -142,6 +149,15 @@ describe("the run's first feed", () => {
     expect(screen.getByTestId('live-alerts-space')).toHaveStyle({ height: 110, marginBottom: 10 });
     act(() => firstAlertFeedSettled());
     expect(screen.queryByTestId('live-alerts-space')).toBeNull();
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('takes no place at a start that restored a saved feed: the saved one is what it draws', () => {
+    draw({}, [], banner('carousel'));
+    act(() => {
+      savedAlertFeedRestored();
+      firstAlertFeedAsked();
+    });
     expect(screen.toJSON()).toBeNull();
   });
 });
