@@ -165,12 +165,14 @@ export async function measureArticleOpen({ browser, newContext, storage, site, s
     const context = await newContext(browser, storage);
     try {
       const { page, cdp } = await phonePage(context);
+      const requests = trackRequests(cdp);
       await page.goto(`${site.url}/`, { timeout: PHONE_DRAW_TIMEOUT_MS });
       const card = page.getByText(story.post_title, { exact: true }).first();
       await card.waitFor({ state: 'visible', timeout: PHONE_DRAW_TIMEOUT_MS });
       await closeLaunchAd(page, PHONE_DRAW_TIMEOUT_MS);
-      // The reader looks at Home for a moment: what the app fetches meanwhile is its own choice.
-      await page.waitForLoadState('networkidle', { timeout: 20000 }).catch(() => {});
+      // The reader looks at Home until the network falls quiet: what the app
+      // fetches meanwhile is its own choice.
+      await requests.quiet(1000, 20000);
       await page.evaluate(watchTapToText, needle);
       await card.click({ timeout: 10000 });
       await page.waitForFunction(() => window.__benchArticle.drawnAt !== null, null, {
@@ -188,6 +190,39 @@ export async function measureArticleOpen({ browser, newContext, storage, site, s
   }
   log(`article open: ${JSON.stringify(times.map((t) => t && Math.round(t)))}`);
   return median(times);
+}
+
+/**
+ * Follows the page's requests from now on; `quiet(ms, timeoutMs)` resolves
+ * once none has been in flight for `ms` (or after `timeoutMs`). Playwright's
+ * "networkidle" fires once per page, so a quiet moment before Home drew would count.
+ */
+function trackRequests(cdp) {
+  const inFlight = new Set();
+  let lastChange = Date.now();
+  cdp.on('Network.requestWillBeSent', ({ requestId }) => {
+    inFlight.add(requestId);
+    lastChange = Date.now();
+  });
+  const done = ({ requestId }) => {
+    inFlight.delete(requestId);
+    lastChange = Date.now();
+  };
+  cdp.on('Network.loadingFinished', done);
+  cdp.on('Network.loadingFailed', done);
+  return {
+    quiet: (quietMs, timeoutMs) =>
+      new Promise((resolve) => {
+        const started = Date.now();
+        const check = setInterval(() => {
+          const now = Date.now();
+          if ((inFlight.size === 0 && now - lastChange >= quietMs) || now - started >= timeoutMs) {
+            clearInterval(check);
+            resolve();
+          }
+        }, 100);
+      }),
+  };
 }
 
 /** In the page: the time of the next press, and of the frame that first shows `needle` after it. */

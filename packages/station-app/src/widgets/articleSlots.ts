@@ -23,8 +23,11 @@ import type {
 import type { LinkGroupProps } from '#/components/LinkGroup';
 import type { SlideshowGalleryProps } from '#/components/SlideshowGallery';
 import type { StoryCorrectionProps } from '#/components/StoryCorrection';
-import { HtmlText } from '#/components/HtmlText';
+import { loadStyles, STYLE_SELECTORS } from '@velmora/shared';
+
+import { HtmlText, preloadPlainText } from '#/components/HtmlText';
 import { lazyComponent } from '#/lazy';
+import { layoutStoreApi } from '#/theme';
 
 import { rowPlaceholder } from './rowPlaceholder';
 
@@ -107,4 +110,8 @@ export function preloadArticleFamily(): void {
   if (articleFamilyAsked) return;
   articleFamilyAsked = true;
   for (const part of ARTICLE_FAMILY) void part.preload();
+  preloadPlainText();
+  // The shared blocks' style modules for the app's layout (each block loads its own at mount).
+  const { layout } = layoutStoreApi.getState();
+  for (const type of Object.keys(STYLE_SELECTORS)) loadStyles(layout, type).catch(() => undefined);
 }
