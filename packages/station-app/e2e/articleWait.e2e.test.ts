@@ -34,7 +34,10 @@ const WATCH_COPYRIGHT_ONLY = `(() => {
 })();`;
 
 it('an article on a slow network never shows only its copyright line', async () => {
-  const { page, context, errors } = await openApp(e2e.browser, e2e.site, { storage: SEEN, platform: 'android' });
+  const { page, context, errors } = await openApp(e2e.browser, e2e.site, {
+    storage: SEEN,
+    platform: 'android',
+  });
   const story = page.getByText(HOME_STORY, { exact: true }).first();
   await story.waitFor({ timeout: 20000 });
   // Slow from here on: the article's code is still on its way when the story is pressed.
