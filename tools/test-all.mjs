@@ -17,6 +17,9 @@ const steps = [
   { name: 'unit', jest: 'unit', cmd: ['npx', 'jest', '--selectProjects', 'app', 'node', '--ci'] },
   { name: 'native', cmd: ['npm', 'run', '--silent', 'check:native'] },
   { name: 'e2e', jest: 'e2e', cmd: ['npx', 'jest', '--selectProjects', 'e2e', '--runInBand', '--ci'] },
+  // One run of every measurement, so the benchmark cannot rot: it must finish
+  // and print its table; its times are judged by `npm run bench`, not here.
+  { name: 'bench', cmd: ['node', 'tools/bench/run.mjs', '--runs', '1', '--skip-native'] },
 ];
 
 let passed = 0;

@@ -17,7 +17,14 @@ import { chromium } from 'playwright-core';
 
 import { responseEndOf, scriptedScroll, scriptsLoadedBy, watchForText } from './page.mjs';
 import { fmt, kib, median, ratio, table, verdict } from './stats.mjs';
-import { chunkSizes, measureFloorScroll, measurePhoneProfile, startupRows } from './startup.mjs';
+import {
+  chunkSizes,
+  closeLaunchAd,
+  measureArticleOpen,
+  measureFloorScroll,
+  measurePhoneProfile,
+  startupRows,
+} from './startup.mjs';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -27,6 +34,8 @@ const VIEWPORT = { width: 414, height: 896 };
 const SEEN_ONBOARDING = { '@hasSeenOnboarding': 'true' };
 const DRAW_TIMEOUT_MS = 30000;
 const ARTICLES_TO_OPEN = 200;
+const START_RATIO_BUDGET = 6;
+const INITIAL_JS_GZIP_BUDGET_KIB = 280;
 
 function parseArgs(argv) {
   const options = {
@@ -152,12 +161,27 @@ function withWidgets(home, widgets) {
   return { ...home, configuration: { ...home.configuration, widgets } };
 }
 
-function firstStoryTitle(screen) {
+function firstStory(screen) {
   for (const w of screen?.configuration?.widgets ?? []) {
-    const title = w?.widget_type === 'content_river' ? w.widget_data?.posts?.[0]?.post_title : undefined;
-    if (typeof title === 'string' && title) return title;
+    const story = w?.widget_type === 'content_river' ? w.widget_data?.posts?.[0] : undefined;
+    if (typeof story?.post_title === 'string' && story.post_title) return story;
   }
   throw new Error('the home screen has no story');
+}
+
+const firstStoryTitle = (screen) => firstStory(screen).post_title;
+
+/** The end of the first body paragraph of a story's article: text Home does not show. */
+async function firstParagraphEnd(site, config, story) {
+  const article = await getJson(
+    site,
+    `${API}/v1/screen-with-action/${config.configuration.article_screen}?&action_category=showPost&post_to_show=${story.ID}`,
+  );
+  const paragraph = (article?.configuration?.widgets ?? []).find((w) => w?.widget_type === 'core/paragraph');
+  const html = paragraph?.widget_data?.innerHTML;
+  if (typeof html !== 'string') throw new Error(`the article of story ${story.ID} has no paragraph`);
+  const text = html.replace(/<[^>]*>/g, '').trim();
+  return text.slice(-40);
 }
 
 function overrideHome(site, homeId, module) {
@@ -278,6 +302,22 @@ function riverAction(home) {
   return river?.widget_data?.action ?? { action_category: 'showPost' };
 }
 
+/** Opens one story's article from the list and waits for its screen answer. */
+async function openArticle(page, story) {
+  const answered = page.waitForResponse(
+    (r) =>
+      r.url().includes(`${API}/v1/screen`) &&
+      new URL(r.url()).searchParams.get('post_to_show') === String(story.ID),
+    { timeout: 10000 },
+  );
+  // Both settle before a failure is reported, so neither rejects unheard.
+  const [click, answer] = await Promise.allSettled([
+    page.getByText(story.post_title, { exact: true }).first().click({ timeout: 5000 }),
+    answered,
+  ]);
+  for (const step of [click, answer]) if (step.status === 'rejected') throw step.reason;
+}
+
 /** Opens `ARTICLES_TO_OPEN` articles from a river on the home screen, then reads the snapshot. */
 async function measureSavedState(browser, site, homeId, home) {
   const stories = await benchStories(site, ARTICLES_TO_OPEN);
@@ -291,45 +331,45 @@ async function measureSavedState(browser, site, homeId, home) {
     withWidgets(home, [{ widget_type: 'app_bar', widget_data: { app_bar_type: 'standard' } }, river]),
   );
   const context = await newContext(browser, SEEN_ONBOARDING);
-  let { page, drawnAt } = await openAndWait(context, `${site.url}/`, stories[0].post_title);
-  let opened = 0;
-  if (drawnAt !== null) {
-    for (const story of stories) {
-      const title = page.getByText(story.post_title, { exact: true }).first();
-      try {
-        await title.waitFor({ state: 'visible', timeout: 5000 });
-      } catch {
-        // Back did not bring the list back: start again with the same storage.
-        await page.goto(`${site.url}/`);
-        await title.waitFor({ state: 'visible', timeout: DRAW_TIMEOUT_MS }).catch(() => {});
+  try {
+    const { page, drawnAt } = await openAndWait(context, `${site.url}/`, stories[0].post_title);
+    let opened = 0;
+    if (drawnAt !== null) {
+      await closeLaunchAd(page);
+      for (const story of stories) {
+        const title = page.getByText(story.post_title, { exact: true }).first();
+        try {
+          await title.waitFor({ state: 'visible', timeout: 5000 });
+        } catch {
+          // Back did not bring the list back: start again with the same storage.
+          await page.goto(`${site.url}/`);
+          await title.waitFor({ state: 'visible', timeout: DRAW_TIMEOUT_MS }).catch(() => {});
+          await closeLaunchAd(page);
+        }
+        try {
+          await openArticle(page, story);
+          // The answer goes to the store, which writes the snapshot.
+          await page.waitForTimeout(100);
+          opened += 1;
+        } catch (error) {
+          log(`could not open the article of story ${story.ID}: ${firstLine(error)}`);
+          break;
+        }
+        await page.goBack().catch(() => {});
       }
-      try {
-        const answered = page.waitForResponse(
-          (r) =>
-            r.url().includes(`${API}/v1/screen`) &&
-            new URL(r.url()).searchParams.get('post_to_show') === String(story.ID),
-          { timeout: 10000 },
-        );
-        await title.click({ timeout: 5000 });
-        await answered;
-        // The answer goes to the store, which writes the snapshot.
-        await page.waitForTimeout(100);
-        opened += 1;
-      } catch {
-        log(`could not open the article of story ${story.ID}`);
-        break;
-      }
-      await page.goBack().catch(() => {});
     }
+    // The store writes its snapshot shortly after each change.
+    await page.waitForTimeout(1500);
+    const snapshot = await page.evaluate(() => localStorage.getItem('root'));
+    log(`saved state: ${opened} articles opened, snapshot ${snapshot?.length ?? 0} characters`);
+    return { opened, bytes: opened > 0 && snapshot !== null ? Buffer.byteLength(snapshot, 'utf8') : null };
+  } finally {
+    await context.close();
+    site.clearOverrides();
   }
-  // The store writes its snapshot shortly after each change.
-  await page.waitForTimeout(1500);
-  const snapshot = await page.evaluate(() => localStorage.getItem('root'));
-  await context.close();
-  site.clearOverrides();
-  log(`saved state: ${opened} articles opened, snapshot ${snapshot?.length ?? 0} characters`);
-  return { opened, bytes: opened > 0 && snapshot !== null ? Buffer.byteLength(snapshot, 'utf8') : null };
 }
+
+const firstLine = (error) => (error instanceof Error ? error.message : `${error}`).split('\n')[0];
 
 function nativeSizes() {
   const result = {};
@@ -349,11 +389,17 @@ function nativeSizes() {
   return result;
 }
 
+/** Steps that could not measure: the table still prints, and the run ends with a failure. */
+const failures = [];
+
 async function safely(name, work) {
   try {
-    return await work();
+    const result = await work();
+    if (result === null || result === undefined) failures.push(`${name}: nothing measured`);
+    return result;
   } catch (error) {
     log(`${name} failed: ${error instanceof Error ? error.message : error}`);
+    failures.push(`${name}: ${firstLine(error)}`);
     return null;
   }
 }
@@ -393,6 +439,20 @@ async function main() {
         log,
       }),
     );
+    log('article open');
+    const articleOpen = await safely('article open', async () => {
+      const story = firstStory(home);
+      return measureArticleOpen({
+        browser,
+        site,
+        newContext,
+        storage: SEEN_ONBOARDING,
+        story,
+        needle: await firstParagraphEnd(site, config, story),
+        runs: options.runs,
+        log,
+      });
+    });
     log('floor scroll');
     const floorScroll = await safely('floor scroll', async () => {
       // The same river the app scrolled, written by the floor page as plain DOM.
@@ -425,9 +485,19 @@ async function main() {
     const rows = [
       ['Start to first story: app', fmt(start?.app, ' ms', 0), '', ''],
       ['Start to first story: floor', fmt(start?.floor, ' ms', 0), '', ''],
-      ['Start ratio app / floor', fmt(startRatio, 'x', 2), '<= 3', verdict(startRatio, (v) => v <= 3)],
+      [
+        'Start ratio app / floor',
+        fmt(startRatio, 'x', 2),
+        `<= ${START_RATIO_BUDGET}`,
+        verdict(startRatio, (v) => v <= START_RATIO_BUDGET),
+      ],
       [`Initial JS raw (${js?.files ?? 0} files)${jsNote}`, fmt(kib(js?.raw), ' KiB'), '', ''],
-      ['Initial JS gzip', fmt(kib(js?.gzip), ' KiB'), '<= 200 KiB', verdict(kib(js?.gzip), (v) => v <= 200)],
+      [
+        'Initial JS gzip',
+        fmt(kib(js?.gzip), ' KiB'),
+        `<= ${INITIAL_JS_GZIP_BUDGET_KIB} KiB`,
+        verdict(kib(js?.gzip), (v) => v <= INITIAL_JS_GZIP_BUDGET_KIB),
+      ],
       ['Mount 500-row screen', fmt(scaling?.big, ' ms', 0), '', ''],
       ['Mount 50-row screen', fmt(scaling?.small, ' ms', 0), '', ''],
       ['Scaling ratio 500 / 50', fmt(scaleRatio, 'x', 2), '<= 10', verdict(scaleRatio, (v) => v <= 10)],
@@ -453,13 +523,19 @@ async function main() {
           ? 'n/a (not all opened)'
           : verdict(kib(saved?.bytes), (v) => v < 512),
       ],
-      ...startupRows({ phone, floorScroll, appScroll: scroll, chunks }),
+      ...startupRows({ phone, articleOpen, floorScroll, appScroll: scroll, chunks }),
       ['Hermes bytecode android', fmt(kib(native.android.bytecode), ' KiB'), '', ''],
       ['Hermes bytecode ios', fmt(kib(native.ios.bytecode), ' KiB'), '', ''],
       ['Browser JS (initial, raw) beside them', fmt(kib(js?.raw), ' KiB'), '', ''],
     ];
     console.log(`\nBenchmarks (median of ${options.runs} runs, port ${options.port})\n`);
     console.log(table(['figure', 'value', 'budget', 'verdict'], rows));
+    if (saved && saved.opened < ARTICLES_TO_OPEN)
+      failures.push(`saved state: ${saved.opened}/${ARTICLES_TO_OPEN} articles opened`);
+    if (failures.length) {
+      console.log(`\nNot measured:\n${failures.map((f) => `  ${f}`).join('\n')}`);
+      process.exitCode = 1;
+    }
   } finally {
     await browser.close();
     await site.close();

@@ -1,7 +1,7 @@
 // Start-up as users feel it: the app and the floor page side by side on a
 // phone-like profile (CPU 4x slower, slow 4G), the floor page scrolled over the
 // same stories as the app, and the size of every chunk of the browser build.
-/* global window */ // page functions below run in the browser
+/* global window, document, MutationObserver, requestAnimationFrame */ // page functions below run in the browser
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
@@ -20,6 +20,7 @@ export const PHONE_CPU_SLOWDOWN = 4;
 const PHONE_DRAW_TIMEOUT_MS = 60000;
 
 export const BUDGETS = {
+  articleOpenMs: 1000,
   fcpMs: 1800,
   lcpMs: 2500,
   tbtMs: 200,
@@ -68,13 +69,19 @@ function paintFigures(untilMs) {
   return { fcp, lcp: lcps.length ? lcps[lcps.length - 1] : null, tbt };
 }
 
-async function openOnPhone(context, url, needle) {
+/** A new page of `context` on the phone profile, with nothing in the browser's cache. */
+async function phonePage(context) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_CPU_SLOWDOWN });
+  return { page, cdp };
+}
+
+async function openOnPhone(context, url, needle) {
+  const { page, cdp } = await phonePage(context);
   await page.addInitScript(watchPaints);
   await page.addInitScript(watchForText, needle);
   await page.goto(url, { timeout: PHONE_DRAW_TIMEOUT_MS });
@@ -125,6 +132,119 @@ export async function measurePhoneProfile({ browser, site, newContext, storage, 
     tbt: mid(list, 'tbt'),
   });
   return { app: summary(app), floor: summary(floor) };
+}
+
+/**
+ * The launch ad shows over the first screen at every start, as it does for a
+ * user: wait for it (it may not come) and close it with its own button once it has loaded.
+ */
+export async function closeLaunchAd(page, timeoutMs = 30000) {
+  const backdrop = page.getByTestId('launch-ad-backdrop');
+  const shown = await backdrop
+    .waitFor({ state: 'attached', timeout: 5000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!shown) return;
+  const close = page.getByText('Close', { exact: true });
+  // A failed ad closes by itself: whichever comes first.
+  await Promise.race([
+    close.waitFor({ state: 'visible', timeout: timeoutMs }),
+    backdrop.waitFor({ state: 'detached', timeout: timeoutMs }),
+  ]).catch(() => {});
+  if (await close.isVisible()) await close.click({ timeout: 5000 });
+  await backdrop.waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/**
+ * A reader on the phone profile taps a story of Home once Home has settled:
+ * the time from the tap to the first body paragraph of its article drawn.
+ */
+export async function measureArticleOpen({ browser, newContext, storage, site, story, needle, runs, log }) {
+  const times = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await newContext(browser, storage);
+    try {
+      const { page, cdp } = await phonePage(context);
+      const requests = trackRequests(cdp);
+      await page.goto(`${site.url}/`, { timeout: PHONE_DRAW_TIMEOUT_MS });
+      const card = page.getByText(story.post_title, { exact: true }).first();
+      await card.waitFor({ state: 'visible', timeout: PHONE_DRAW_TIMEOUT_MS });
+      await closeLaunchAd(page, PHONE_DRAW_TIMEOUT_MS);
+      // The reader looks at Home until the network falls quiet: what the app
+      // fetches meanwhile is its own choice.
+      await requests.quiet(1000, 20000);
+      await page.evaluate(watchTapToText, needle);
+      await card.click({ timeout: 10000 });
+      await page.waitForFunction(() => window.__benchArticle.drawnAt !== null, null, {
+        timeout: PHONE_DRAW_TIMEOUT_MS,
+      });
+      const { tapAt, drawnAt } = await page.evaluate(() => window.__benchArticle);
+      times.push(tapAt === null ? null : drawnAt - tapAt);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => {});
+    } catch (error) {
+      log(`article open: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+      times.push(null);
+    } finally {
+      await context.close();
+    }
+  }
+  log(`article open: ${JSON.stringify(times.map((t) => t && Math.round(t)))}`);
+  return median(times);
+}
+
+/**
+ * Follows the page's requests from now on; `quiet(ms, timeoutMs)` resolves
+ * once none has been in flight for `ms` (or after `timeoutMs`). Playwright's
+ * "networkidle" fires once per page, so a quiet moment before Home drew would count.
+ */
+function trackRequests(cdp) {
+  const inFlight = new Set();
+  let lastChange = Date.now();
+  cdp.on('Network.requestWillBeSent', ({ requestId }) => {
+    inFlight.add(requestId);
+    lastChange = Date.now();
+  });
+  const done = ({ requestId }) => {
+    inFlight.delete(requestId);
+    lastChange = Date.now();
+  };
+  cdp.on('Network.loadingFinished', done);
+  cdp.on('Network.loadingFailed', done);
+  return {
+    quiet: (quietMs, timeoutMs) =>
+      new Promise((resolve) => {
+        const started = Date.now();
+        const check = setInterval(() => {
+          const now = Date.now();
+          if ((inFlight.size === 0 && now - lastChange >= quietMs) || now - started >= timeoutMs) {
+            clearInterval(check);
+            resolve();
+          }
+        }, 100);
+      }),
+  };
+}
+
+/** In the page: the time of the next press, and of the frame that first shows `needle` after it. */
+function watchTapToText(needle) {
+  const state = { tapAt: null, drawnAt: null };
+  window.__benchArticle = state;
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      if (state.tapAt === null) state.tapAt = performance.now();
+    },
+    { capture: true },
+  );
+  const has = () => document.body.innerText.includes(needle);
+  const observer = new MutationObserver(() => {
+    if (state.tapAt === null || !has()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      state.drawnAt = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
 /** The floor page's stories as plain DOM, scrolled like the app's list. */
@@ -183,7 +303,7 @@ const sizeCell = (c) =>
 const chunkName = (file) => path.basename(file).replace(/-[\w-]{8,}\.js$/, '');
 
 /** The table rows of these measurements, each figure beside its budget. */
-export function startupRows({ phone, floorScroll, appScroll, chunks }) {
+export function startupRows({ phone, articleOpen, floorScroll, appScroll, chunks }) {
   const rows = [];
   const a = phone?.app;
   const f = phone?.floor;
@@ -212,6 +332,12 @@ export function startupRows({ phone, floorScroll, appScroll, chunks }) {
       `${ms(a?.tbt)} / ${ms(f?.tbt)}`,
       `<= ${BUDGETS.tbtMs} ms`,
       verdict(a?.tbt, (v) => v <= BUDGETS.tbtMs),
+    ],
+    [
+      'Phone profile: article open (tap on a story to its first body paragraph)',
+      ms(articleOpen),
+      `<= ${BUDGETS.articleOpenMs} ms`,
+      verdict(articleOpen, (v) => v <= BUDGETS.articleOpenMs),
     ],
   );
   // A floor run without a slow frame still gets one, so the ratio stays finite.

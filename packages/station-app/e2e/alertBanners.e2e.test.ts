@@ -135,6 +135,37 @@ describe('live banner', () => {
     await context.close();
   });
 
+  it('shows the saved feed at a later start, before the site answers, and a live stream opens the Live route', async () => {
+    const alert = {
+      liveNow: [
+        {
+          uuid: 'l1',
+          is_livestream: true,
+          livestream_id: 'ads_live_stream01',
+          post_id: 0,
+          content: 'Morning news live',
+        },
+      ],
+      watchNow: [{ uuid: 'w1', post_id: 5001, url: '', content: 'Council replay' }],
+    };
+    // The site's feed never answers: what shows is the saved snapshot's.
+    e2e.site.setFault(ALERTS, { hang: true });
+    const session = await openApp(e2e.browser, e2e.site, {
+      storage: { ...SEEN, root: JSON.stringify({ alert: JSON.stringify(alert) }) },
+    });
+    const { page, context } = session;
+    await page.getByText('Morning news live').first().waitFor({ timeout: 15000 });
+    await page.getByText('LIVE NOW').first().waitFor();
+    await page.getByText('WATCH NOW').first().waitFor();
+    await page.getByText('1/2').first().waitFor();
+    await page.getByText('2/2').first().waitFor();
+    await page.getByLabel('Live Now Button').first().click();
+    // No "Watch Now" tab in the demo configuration: the Live route (the Watch tab's), with the stream.
+    await page.waitForURL(/\/Live\?.*videoId=ads_live_stream01/);
+    expect(page.url()).toContain('screenViewTrigger=live%20alert%20banner');
+    await context.close();
+  });
+
   it('shows the new entries after the next poll once the feed has changed', async () => {
     const context = await e2e.browser.newContext({ viewport: { width: 414, height: 896 } });
     await context.clock.install();

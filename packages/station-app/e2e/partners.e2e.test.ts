@@ -33,17 +33,12 @@ async function openArticleFromHome(page: Page, nth = 0): Promise<void> {
     ? page.getByTestId(cardId).first()
     : page.locator('[data-testid^="story-river-"]').nth(nth - 1);
   await card.waitFor({ timeout: 20000 });
-  // Home moves while its weather report and later rows arrive: a press that
-  // landed beside the card is made again until the article is asked for.
   const articleAsks = () =>
     e2e.site.requests().filter((r) => r.path.includes('/v1/screen-with-action/')).length;
   const before = articleAsks();
-  const asked = () => articleAsks() > before;
-  for (let attempt = 1; attempt <= 3 && !asked(); attempt += 1) {
-    await card.scrollIntoViewIfNeeded();
-    await card.click();
-    for (let i = 0; i < 30 && !asked(); i += 1) await page.waitForTimeout(100);
-  }
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await waitForRequest(e2e.site, () => articleAsks() > before, 20000);
 }
 
 /**

@@ -70,8 +70,13 @@ describe('code that loads on demand', () => {
 });
 
 describe('first paint before the script', () => {
-  it('draws the launch shell while the script is held back, and the app takes it away', async () => {
+  /** A page whose entry script is held back until `release` is called. */
+  async function heldBack(storage?: Record<string, string>) {
     const context = await e2e.browser.newContext({ viewport: { width: 414, height: 896 } });
+    if (storage)
+      await context.addInitScript({
+        content: `if (!sessionStorage.getItem('__seeded')) { Object.entries(${JSON.stringify(storage)}).forEach(([k, v]) => localStorage.setItem(k, v)); sessionStorage.setItem('__seeded', '1'); }`,
+      });
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     await context.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
@@ -80,15 +85,59 @@ describe('first paint before the script', () => {
     });
     const page = await context.newPage();
     await page.goto(e2e.site.url, { waitUntil: 'commit' });
-    const shell = page.locator('#launch-shell');
-    await shell.waitFor({ state: 'visible' });
-    expect(await shell.innerText()).toBe('QXKV News');
-    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+    return { context, page, release };
+  }
+
+  /** The shell's image once it has loaded, with nothing of the app drawn yet. */
+  async function shellImage(page: Page): Promise<string> {
+    const logo = page.locator('#launch-shell img#launch-logo');
+    await logo.waitFor({ state: 'visible' });
+    await page.waitForFunction(
+      "(function () { var i = document.getElementById('launch-logo'); return i.complete && i.naturalWidth > 0; })()",
+    );
     expect(await page.locator('#root').innerHTML()).toBe('');
+    return (await logo.getAttribute('src')) ?? '';
+  }
+
+  it('draws the built-in launch image while the script is held back, and the app takes it away', async () => {
+    const { context, page, release } = await heldBack();
+    const shell = page.locator('#launch-shell');
+    expect(await shellImage(page)).toBe('/launch-logo.svg');
+    expect(await page.locator('#launch-logo').getAttribute('alt')).toBe('QXKV News');
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
 
     release();
     await page.locator('[data-testid="app-loading"], [data-testid="launch-screen"]').first().waitFor();
     await shell.waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it.each([
+    ['the configured logo and colour of a saved snapshot', 'logo', '#aa3300', 'logo', 'rgb(170, 51, 0)'],
+    [
+      'the built-in image for a logo that is no web address',
+      'javascript:alert(1)',
+      'red',
+      'default',
+      'rgb(44, 95, 168)',
+    ],
+  ])('draws %s', async (_, logo, colour, drawn, gradient) => {
+    const logoUrl = logo === 'logo' ? `${e2e.site.url}/images/logo.png` : logo;
+    const appConfig = JSON.stringify({
+      isLoading: false,
+      error: null,
+      data: { id: 1, configuration: { zrm_app_logo: logoUrl, zrm_app_primary_color: colour } },
+    });
+    const { context, page, release } = await heldBack({
+      '@hasSeenOnboarding': 'true',
+      root: JSON.stringify({ appConfig }),
+    });
+    expect(await shellImage(page)).toBe(drawn === 'logo' ? logoUrl : '/launch-logo.svg');
+    const background = await page.evaluate(
+      "getComputedStyle(document.getElementById('launch-shell')).backgroundImage",
+    );
+    expect(background).toContain(gradient);
+    release();
     await context.close();
   });
 });

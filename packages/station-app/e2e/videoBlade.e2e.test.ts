@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp, readStorage, setUpSiteAndBrowser, waitForRequest } from './harness';
 
@@ -13,21 +13,6 @@ const videoTabSelected = (page: Page, timeout = 20000) =>
     undefined,
     { timeout },
   );
-
-// Home keeps moving while its later rows and ads arrive, and a click can land
-// beside its target on a busy machine: press again until the tab shows.
-async function pressUntilVideoTab(page: Page, target: Locator, press: () => Promise<void>): Promise<void> {
-  for (let attempt = 1; ; attempt += 1) {
-    // A press that did navigate but is slow to show leaves nothing to press again.
-    if (attempt === 1 || (await target.isVisible())) await press();
-    try {
-      await videoTabSelected(page, 5000);
-      return;
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
-}
 
 function sentTriggers(): string[] {
   return e2e.site
@@ -59,10 +44,9 @@ describe('the video carousel', () => {
     const { page, context } = await openApp(e2e.browser, e2e.site, { storage: SEEN });
     const header = page.getByTestId('video-blade-header').first();
     await header.waitFor({ timeout: 20000 });
-    await pressUntilVideoTab(page, header, async () => {
-      await header.scrollIntoViewIfNeeded();
-      await header.click();
-    });
+    await header.scrollIntoViewIfNeeded();
+    await header.click();
+    await videoTabSelected(page);
     for (let i = 0; i < 100 && !sentTriggers().includes('video blade'); i += 1)
       await page.waitForTimeout(100);
     expect(sentTriggers()).toContain('video blade');

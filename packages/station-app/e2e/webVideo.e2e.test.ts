@@ -25,7 +25,7 @@ describe('the web video player', () => {
     await context.close();
   });
 
-  it('on the Video tab loads the player page with the ad parameters beside the playing first block', async () => {
+  it('on the Video tab loads the page with the ad parameters; playing it makes the first block yield', async () => {
     const { page, context, errors } = await openApp(e2e.browser, e2e.site, { storage: SEEN });
     await page.getByTestId('tab-Video').click({ timeout: 20000 });
     const request = await waitForRequest(e2e.site, (r) => r.path === PLAYER_PATH, 20000);
@@ -38,10 +38,28 @@ describe('the web video player', () => {
     await page.waitForFunction('document.querySelectorAll("video").length > 0', undefined, {
       timeout: 20000,
     });
-    // The press inside the page that makes the first block yield is checked by
-    // the component tests (messages set the active index; the hand-over): here
-    // it depended on where the still-moving screen put the frame.
-    await page.locator('iframe[title="Video player"]').waitFor({ timeout: 20000 });
+    const frame = page.locator('iframe[title="Video player"]');
+    await frame.waitFor({ timeout: 20000 });
+    // The framed page with its own player, ready for a press.
+    const player = page.frames().find((f) => f.url().includes(PLAYER_PATH));
+    if (!player) throw new Error('the player page is not framed');
+    await player.locator('video').first().waitFor({ state: 'attached', timeout: 20000 });
+    // A real press inside the page (the frame may not start media by itself),
+    // at the bottom of the view: the sticky adhesion ad and first video cover its top.
+    await frame.evaluate((el) => el.scrollIntoView({ block: 'end' }));
+    const box = await frame.boundingBox();
+    if (!box) throw new Error('the player frame has no box');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // The page's player plays, and the first block yields: its video goes (in
+    // place it shows its poster; floating, as the scroll may leave it, it hides).
+    await player.waitForFunction(
+      'Array.prototype.some.call(document.querySelectorAll("video"), function (v) { return !v.paused; })',
+      undefined,
+      { timeout: 20000 },
+    );
+    await page.waitForFunction('document.querySelectorAll("video").length === 0', undefined, {
+      timeout: 20000,
+    });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,6 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { memo } from 'react';
-import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getAppVersion } from '#/platform/deviceInfo';
@@ -10,6 +9,7 @@ import { Colors } from '#/theme/colors';
 import type { AdWidgetData, NlpData } from '#/types';
 
 import { AD_POSTION_TYPES } from './adPositions';
+import { AdSlotSpace } from './adSlotSpace';
 import { buildAdTargeting } from './adTargeting';
 import { useHeaderBid } from './useHeaderBid';
 import { BillboardAd } from './views/BillboardAd';
@@ -46,7 +46,8 @@ function AdUnitInner({
   const isFocused = useIsFocused();
   // Without an ad unit there is nothing to request: the row draws nothing.
   if (adUnitID === '') return null;
-  if (!settled) return <View />;
+  // Waiting for the bid, the slot keeps its box.
+  if (!settled) return <AdSlotSpace data={data} />;
 
   const targeting = buildAdTargeting({
     data,

@@ -1,1 +1,1 @@
-export { ChunkLoadError, lazyComponent, type LazyOptions } from './lazyComponent';
+export { ChunkLoadError, lazyComponent, type LazyComponent, type LazyOptions } from './lazyComponent';

@@ -18,9 +18,12 @@ import { toText } from '#/types/read';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
-export interface LazyOptions {
-  /** Drawn while the chunk loads; nothing by default. */
-  placeholder?: ReactNode;
+export interface LazyOptions<P = never> {
+  /**
+   * Drawn while the chunk loads, in the place the feature will take (given
+   * its props, so it can hold the feature's own size); nothing by default.
+   */
+  placeholder?: ReactNode | ((props: P) => ReactNode);
   /** Drawn when the chunk cannot be loaded; the screen error by default. */
   renderError?: (retry: () => void) => ReactNode;
   name: string;
@@ -83,14 +86,20 @@ function startLoad<T>(load: () => Promise<T>): Promise<T> {
 
 const defaultError = (retry: () => void): ReactNode => <ScreenError onRetry={retry} />;
 
+/** A lazy feature, with a way to fetch its code before it is first drawn. */
+export type LazyComponent<P> = ComponentType<P> & {
+  /** Starts loading the code (once); a failure is left for the first draw to report. */
+  preload: () => Promise<void>;
+};
+
 /**
  * `load` resolves to the component itself, so named exports need no
  * default-export shims: `lazyComponent(() => import('./X').then(m => m.X), …)`.
  */
 export function lazyComponent<P extends object>(
   load: Loader<P>,
-  { placeholder = null, renderError = defaultError, name }: LazyOptions,
-): ComponentType<P> {
+  { placeholder = null, renderError = defaultError, name }: LazyOptions<P>,
+): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
@@ -120,12 +129,17 @@ export function lazyComponent<P extends object>(
     const onRetry = useCallback(() => setAttempt((n) => n + 1), []);
     return (
       <ChunkBoundary onRetry={onRetry} renderError={renderError}>
-        <Suspense fallback={placeholder}>
+        <Suspense fallback={typeof placeholder === 'function' ? placeholder(props) : placeholder}>
           <Target {...props} />
         </Suspense>
       </ChunkBoundary>
     );
   }
   Lazy.displayName = `Lazy(${name})`;
+  Lazy.preload = (): Promise<void> =>
+    request().then(
+      () => undefined,
+      () => undefined,
+    );
   return Lazy;
 }

@@ -15,8 +15,11 @@ export const NativeLaunchAd = lazyComponent(
   () => import('#/ads/launch/NativeLaunchAd').then((m) => m.NativeLaunchAd),
   { name: 'NativeLaunchAd', renderError: () => null },
 );
-// The full-screen video layer is small and always mounted: it stays in the start-up code.
-export { FullscreenVideoOverlay } from '#/video/fullscreen/FullscreenVideoOverlay';
+// The full-screen video layer loads on demand: no video plays before the first screen is up.
+export const FullscreenVideoOverlay = lazyComponent(
+  () => import('#/video/fullscreen/FullscreenVideoOverlay').then((m) => m.FullscreenVideoOverlay),
+  { name: 'FullscreenVideoOverlay', renderError: () => null },
+);
 
 /** The toast types of the host: the in-app push banner. */
 export const toastConfig: ToastConfig = {

@@ -4,6 +4,7 @@ import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 import * as crashReporter from '#/platform/crashReporter';
 import { isRecord } from '#/types';
 
+import { savedAlertFeedRestored } from './firstAlertFeed';
 import { isSavedSlice, reviveSlice, UNSAVED_SLICES } from './persistRevive';
 import { boundScreenTransform } from './persistTransforms';
 import type { RootState } from './types';
@@ -77,6 +78,7 @@ export function reconcileSnapshot(inbound: unknown, original: RootState, reduced
     if (!isSavedSlice(key)) continue;
     if (original[key] !== reduced[key]) continue;
     next[key] = reviveSlice(key, stored);
+    if (key === 'alert') savedAlertFeedRestored();
   }
   return next as unknown as RootState;
 }

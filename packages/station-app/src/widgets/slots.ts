@@ -5,11 +5,16 @@
  * of the real component when it lands.
  */
 import type { TextStyle } from 'react-native';
+import React from 'react';
 
 import type { ZRMTaboolaProps } from '@velmora/shared';
 
+import { AdSlotSpace } from '#/ads/adSlotSpace';
+import type { AdUnitProps } from '#/ads/AdUnit';
 import { lazyComponent } from '#/lazy';
 import type { WidgetRecord } from '#/types';
+
+import { rowPlaceholder } from './rowPlaceholder';
 
 export { AlertBar } from '#/components/AlertBar';
 export { AutoplayVideo } from '#/components/AutoplayVideo';
@@ -81,20 +86,22 @@ export const TeadsView = lazyComponent(() => import('#/ads/TeadsView').then((m) 
   renderError: () => null,
 });
 // Display ads load on demand: their code stays out of the browser's first chunk.
-export const AdUnit = lazyComponent(() => import('#/ads/AdUnit').then((m) => m.AdUnit), {
+// Meanwhile the row holds the ad's box, so the rows below do not move when it lands.
+export const AdUnit = lazyComponent<AdUnitProps>(() => import('#/ads/AdUnit').then((m) => m.AdUnit), {
   name: 'AdUnit',
+  placeholder: (props) => React.createElement(AdSlotSpace, { data: props.data }),
   // An ad that cannot load leaves its row empty; the screen goes on.
   renderError: () => null,
 });
 // The radar widgets load on demand (their own chunk in the browser build).
 export const RadarPlaceholder = lazyComponent<DataProps>(
   () => import('#/components/Radar/RadarPlaceholder').then((m) => m.RadarPlaceholder),
-  { name: 'RadarPlaceholder' },
+  { name: 'RadarPlaceholder', placeholder: rowPlaceholder },
 );
 // The weather settings family loads on demand (its own chunk in the browser build).
 export const WeatherSettings = lazyComponent<object>(
   () => import('#/weather/WeatherSettings').then((m) => m.WeatherSettings),
-  { name: 'WeatherSettings' },
+  { name: 'WeatherSettings', placeholder: rowPlaceholder },
 );
 // Partner widgets load on demand; a chunk that fails leaves their rows empty.
 const noPartnerWidget = (): null => null;
@@ -108,17 +115,17 @@ export const StandAlonePage = lazyComponent<StandAlonePageProps>(
 );
 export const WeatherConditions = lazyComponent<WidgetDataProps>(
   () => import('#/weather/widgets/weatherScreen').then((m) => m.WeatherConditions),
-  { name: 'WeatherConditions' },
+  { name: 'WeatherConditions', placeholder: rowPlaceholder },
 );
 export const WeatherLongForecast = lazyComponent<WeatherLongForecastProps>(
   () => import('#/weather/widgets/weatherScreen').then((m) => m.WeatherLongForecast),
-  { name: 'WeatherLongForecast' },
+  { name: 'WeatherLongForecast', placeholder: rowPlaceholder },
 );
 export const WeatherToday = lazyComponent<WidgetDataProps>(
   () => import('#/weather/widgets/weatherScreen').then((m) => m.WeatherToday),
-  { name: 'WeatherToday' },
+  { name: 'WeatherToday', placeholder: rowPlaceholder },
 );
 export const WeatherRadarPreview = lazyComponent<DataProps>(
   () => import('#/components/Radar/WeatherRadarPreview').then((m) => m.WeatherRadarPreview),
-  { name: 'WeatherRadarPreview' },
+  { name: 'WeatherRadarPreview', placeholder: rowPlaceholder },
 );

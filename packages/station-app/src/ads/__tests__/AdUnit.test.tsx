@@ -57,6 +57,23 @@ describe.each(bothPlatforms)('AdUnit on %s', (os) => {
   usePlatform(os);
 
   it.each([
+    ['adhesion_app', 76],
+    ['billboard1_app', 120],
+    ['taboola_app', 320],
+    ['mr2_app', 320],
+    ['somewhere_else', 320],
+  ])('%s keeps its %i-high box while its bid is on the way', async (position, height) => {
+    let answer!: (bid: Record<string, string>) => void;
+    jest.spyOn(RNAps, 'loadAd').mockReturnValue(new Promise((r) => (answer = r)));
+    const drawn = draw(unit(position));
+    expect(drawn.getByTestId('ad-slot-space')).toHaveStyle({ height });
+    expect(mockDrawn).toEqual([]);
+    await act(async () => answer({}));
+    expect(drawn.queryByTestId('ad-slot-space')).toBeNull();
+    expect(mockDrawn.length).toBeGreaterThan(0);
+  });
+
+  it.each([
     ['adhesion_app', 'adhesion'],
     ['billboard1_app', 'billboard'],
     ['taboola_app', 'taboola'],

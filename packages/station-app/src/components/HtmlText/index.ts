@@ -11,5 +11,5 @@ export const HtmlText = lazyComponent<HtmlTextProps>(
   { name: 'HtmlText' },
 );
 
-export { usePlainText } from './usePlainText';
+export { preloadPlainText, usePlainText } from './usePlainText';
 export type { HtmlTextProps } from './HtmlRenderer';

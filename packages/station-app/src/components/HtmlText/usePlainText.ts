@@ -20,6 +20,11 @@ function load(): Promise<ToPlainText> {
   return pending;
 }
 
+/** Fetches the parser ahead of its first use; a failure is left to that use. */
+export function preloadPlainText(): void {
+  load().catch(() => undefined);
+}
+
 /** The text of an HTML fragment; empty until the parser has loaded (at once after that). */
 export function usePlainText(markup: string): string {
   const [text, setText] = useState(() => (loaded ? loaded(markup) : ''));

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { AppText, setDefaultTextProps } from '#/theme/text';
 import { JSON_KEYS, SCREENS } from '#/constants';
+import { useFirstAlertFeedPending } from '#/store/firstAlertFeed';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { getAppConfigBottomNavigations, getScreenId } from '#/store/selectors/config';
 import { setNavigationHistory } from '#/store/thunks/Screen';
@@ -20,6 +21,8 @@ export interface LiveAlertsBannerProps {
 const CHARCOAL = '#252525';
 const RED = '#B03131';
 const FONT_SCALE_CAP = 1.4;
+const BOX_HEIGHT = 100;
+const CAROUSEL_BOX_HEIGHT = 110;
 const selectArticleScreenId = getScreenId(JSON_KEYS.ARTICLE_SCREEN);
 
 /** What is live now or ready to watch, from the polled alert feed; a tap opens it. */
@@ -33,6 +36,7 @@ function LiveAlertsBannerComponent({ banner }: LiveAlertsBannerProps): React.JSX
     getAppConfigBottomNavigations(s).some((item) => item.label === SCREENS.WATCH_NOW_TAB),
   );
   const { width } = useWindowDimensions();
+  const feedPending = useFirstAlertFeedPending();
 
   // Every draw: the component drawn last sets the cap in force.
   useEffect(() => {
@@ -53,7 +57,11 @@ function LiveAlertsBannerComponent({ banner }: LiveAlertsBannerProps): React.JSX
     [navigation, dispatch, hasWatchNowTab, articleScreenId],
   );
 
-  if (entries.length === 0) return null;
+  if (entries.length === 0) {
+    // The first feed of the run is on its way: keep the banner's place.
+    if (!feedPending) return null;
+    return <View style={[styles.banner, { height: reservedHeight(banner) }]} testID="live-alerts-space" />;
+  }
   const carousel = isCarousel(banner, entries.length);
   const single = entries.length === 1;
   const boxes = entries.map((entry) => (
@@ -62,7 +70,10 @@ function LiveAlertsBannerComponent({ banner }: LiveAlertsBannerProps): React.JSX
       accessibilityRole="button"
       accessibilityLabel={entry.kind === 'live' ? 'Live Now Button' : 'Watch Now Button'}
       onPress={() => onTap(entry)}
-      style={[styles.box, carousel ? { width: width / 2, minHeight: 110 } : { width, minHeight: 100 }]}
+      style={[
+        styles.box,
+        carousel ? { width: width / 2, minHeight: CAROUSEL_BOX_HEIGHT } : { width, minHeight: BOX_HEIGHT },
+      ]}
     >
       <View style={styles.left}>
         <View style={styles.labelRow}>
@@ -95,6 +106,11 @@ function LiveAlertsBannerComponent({ banner }: LiveAlertsBannerProps): React.JSX
       )}
     </View>
   );
+}
+
+/** A box's least height: the carousel's when the row asks for one (with two or more entries). */
+function reservedHeight(banner: WidgetRecord): number {
+  return isCarousel(banner, 2) ? CAROUSEL_BOX_HEIGHT : BOX_HEIGHT;
 }
 
 export const LiveAlertsBanner = memo(LiveAlertsBannerComponent);

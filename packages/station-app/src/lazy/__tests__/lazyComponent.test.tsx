@@ -25,6 +25,42 @@ describe('lazyComponent', () => {
     expect(await screen.findByText('Hello there')).toBeTruthy();
   });
 
+  it("draws a placeholder given as a function of the props, in the feature's place", async () => {
+    let resolve!: (c: typeof Hello) => void;
+    const Lazy = lazyComponent(() => new Promise<typeof Hello>((r) => (resolve = r)), {
+      name: 'Hello',
+      placeholder: ({ name }: { name: string }) => <Text>{`space for ${name}`}</Text>,
+    });
+    render(<Lazy name="ad" />);
+    expect(screen.getByText('space for ad')).toBeTruthy();
+    await act(async () => resolve(Hello));
+    expect(await screen.findByText('Hello ad')).toBeTruthy();
+    expect(screen.queryByText('space for ad')).toBeNull();
+  });
+
+  it('preload fetches the code once, so the first draw shows the feature at once', async () => {
+    const load = jest.fn(() => Promise.resolve(Hello));
+    const Lazy = lazyComponent(load, { name: 'Hello', placeholder: <Text>loading</Text> });
+    await Promise.all([Lazy.preload(), Lazy.preload()]);
+    render(<Lazy name="soon" />);
+    expect(screen.getByText('Hello soon')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed preload is left to the first draw, which loads again', async () => {
+    const load = jest
+      .fn<Promise<typeof Hello>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Hello);
+    const Lazy = lazyComponent(load, { name: 'Hello' });
+    await expect(Lazy.preload()).resolves.toBeUndefined();
+    render(<Lazy name="later" />);
+    expect(await screen.findByText('Hello later')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(getRecordedErrors()).toHaveLength(0);
+  });
+
   it('shows the screen error when the chunk fails, and Retry loads it again', async () => {
     const load = jest
       .fn<Promise<typeof Hello>, []>()

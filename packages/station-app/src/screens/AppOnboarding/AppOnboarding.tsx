@@ -14,11 +14,10 @@ import { useAppDispatch } from '#/store/hooks';
 import { toggleNativeAdShow } from '#/store/thunks/Screen';
 import type { RootState } from '#/store/types';
 import { useWeatherAlerts } from '#/weather/useWeatherAlerts';
-import { WeatherNotifications } from '#/weather/WeatherNotifications';
 
 import { runConsentSequence, trackingDenied } from './consentSequence';
 import { LoadingScreen } from './LoadingScreen';
-import { TopicNotifications } from './TopicNotifications';
+import { TopicNotifications, WeatherNotifications } from './steps';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AppOnboarding'>;
 

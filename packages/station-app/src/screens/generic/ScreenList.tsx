@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { WidgetRecord } from '#/types';
+import { preloadArticleFamily } from '#/widgets/articleSlots';
 
 import { rowKey } from './rowKey';
 import { RowBoundary } from './ScreenBoundary';
@@ -58,6 +59,12 @@ function ScreenListComponent(props: ScreenListProps): React.JSX.Element {
     const frame = requestAnimationFrame(() => startTransition(() => setDrawn(Number.MAX_SAFE_INTEGER)));
     return () => cancelAnimationFrame(frame);
   }, [pending]);
+  // Once a screen's first draw is done, the article family's code comes next
+  // (not waiting for the later rows: on a busy phone they can take a while).
+  useEffect(() => {
+    const later = setTimeout(preloadArticleFamily, 0);
+    return () => clearTimeout(later);
+  }, []);
   const shownRows = pending ? rows.slice(0, drawn) : rows;
   return (
     <Animated.ScrollView

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppBarContainer } from '#/components/AppBar';
 import { AppIcons } from '#/components/AppIcons';
 import { ImageButton, SafeAreaScreen } from '#/components';
+import { PlaceholderShapes } from '#/components/PlaceholderShapes';
 import { JSON_KEYS } from '#/constants';
 import { useAppSelector } from '#/store/hooks';
 import { getScreenId } from '#/store/selectors/config';
@@ -17,7 +18,6 @@ export interface SkeletonLoaderProps {
 }
 
 const selectArticleScreenId = getScreenId(JSON_KEYS.ARTICLE_SCREEN);
-const LINES = [0, 1, 2, 3, 4, 5, 6];
 
 function BackBar(): React.JSX.Element {
   const navigation = useNavigation();
@@ -43,11 +43,7 @@ function SkeletonLoaderComponent({ screenName }: SkeletonLoaderProps): React.JSX
     <SafeAreaScreen>
       {withBar ? <BackBar /> : null}
       <ScrollView testID="screen-placeholder">
-        <View style={[styles.shape, styles.hero]} />
-        <View style={[styles.shape, styles.block]} />
-        {LINES.map((i) => (
-          <View key={i} style={[styles.shape, styles.line]} />
-        ))}
+        <PlaceholderShapes />
       </ScrollView>
     </SafeAreaScreen>
   );
@@ -59,8 +55,4 @@ export default SkeletonLoader;
 const styles = StyleSheet.create({
   barRow: { flexDirection: 'row', alignSelf: 'stretch', paddingHorizontal: 20 },
   barRest: { flex: 1, flexDirection: 'row' },
-  shape: { backgroundColor: '#ADADAD', borderRadius: 10, width: '90%', marginLeft: 20 },
-  hero: { height: 200, marginTop: 50 },
-  block: { height: 100, marginTop: 20 },
-  line: { height: 22, marginTop: 20 },
 });

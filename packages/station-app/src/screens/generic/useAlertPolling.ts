@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { useAppDispatch } from '#/store/hooks';
 import { getAlerts } from '#/store/thunks/Alet';
@@ -20,7 +20,8 @@ export function useAlertPolling(focused: boolean, hasAlertWidget: boolean): void
   const [navigatorType] = useState(() => navigation.getState()?.type);
   const polls = focused && hasAlertWidget && POLLING_NAVIGATORS.has(navigatorType ?? '');
 
-  useEffect(() => {
+  // Before the first paint of the rows: the live banner then knows its feed is on the way.
+  useLayoutEffect(() => {
     if (!polls) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const poll = (): void => {

@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { renderHook } from '@testing-library/react-native';
+
 import type { RootState } from '#/store/types';
 import type { ScreenModule } from '#/types';
 
 import { savedSlice, savedSnapshot, startTestStore } from '../../../test/store';
 import { createAppStore } from '../createAppStore';
+import { firstAlertFeedAsked, resetFirstAlertFeed, useFirstAlertFeedPending } from '../firstAlertFeed';
 import { MAX_SAVED_POSTS } from '../persistTransforms';
 import { alertsUpdated, fetchAlertsSuccess } from '../slices/alertSlice';
 import { fetchConfigLoading, fetchConfigSuccess, initialAppConfigState } from '../slices/appConfigSlice';
@@ -232,6 +235,21 @@ describe('persistence', () => {
     // The app keeps working and saving.
     app.store.dispatch(savePageKey('k'));
     expect(((await savedSlice(app, 'other')) as RootState['other']).pageKey).toBe('k');
+  });
+
+  it('tells the live banner whether a saved feed came back, so it keeps a place only on a first start', async () => {
+    const waiting = () => renderHook(() => useFirstAlertFeedPending()).result.current;
+    resetFirstAlertFeed();
+    const first = await startTestStore();
+    firstAlertFeedAsked();
+    expect(waiting()).toBe(true);
+    first.store.dispatch(fetchAlertsSuccess({ alerts: { 'live-now': [] } }));
+    await savedSnapshot(first);
+
+    resetFirstAlertFeed();
+    await startTestStore();
+    firstAlertFeedAsked();
+    expect(waiting()).toBe(false);
   });
 
   it('starts with initial values when storage cannot be read', async () => {

@@ -11,10 +11,12 @@ import {
   fetchWeatherAlertsSuccess,
   resetHasNewBreaking,
 } from '../slices/alertSlice';
+import { firstAlertFeedAsked, firstAlertFeedSettled } from '../firstAlertFeed';
 import type { AppThunk } from '../types';
 
 /** Fetches the alert feed; a failure, or an answer that is no feed, leaves the slice as it was. */
 export const getAlerts = (): AppThunk<Promise<ErrorResult | undefined>> => async (dispatch) => {
+  firstAlertFeedAsked();
   try {
     // A fresh value each time, so no cache between here and the site answers an old feed.
     const { data } = await api.get<unknown>(`${API_ENDPOINTS.ALERTS}?cache=${Date.now()}`);
@@ -26,6 +28,8 @@ export const getAlerts = (): AppThunk<Promise<ErrorResult | undefined>> => async
     return undefined;
   } catch (error) {
     return errorHandler('Alet:19', error);
+  } finally {
+    firstAlertFeedSettled();
   }
 };
 

@@ -123,6 +123,8 @@ function VideoPlayerImpl(props: VideoPlayerProps): React.JSX.Element {
   const [initialised, setInitialised] = useState(false);
   const [autoplay, setAutoplay] = useState(false);
   const [placeholderOver, setPlaceholderOver] = useState(false);
+  // A load waits out its delay (1000 ms on iOS) before videoPlaying is set.
+  const [loadWaiting, setLoadWaiting] = useState(false);
   const [playbackStarted, setPlaybackStarted] = useState(false);
   const [tapped, setTapped] = useState(false);
   const [ppid, setPpid] = useState(NO_PPID);
@@ -201,6 +203,7 @@ function VideoPlayerImpl(props: VideoPlayerProps): React.JSX.Element {
 
   const scheduleLoad = useCallback(() => {
     if (pendingLoad.current) clearTimeout(pendingLoad.current);
+    setLoadWaiting(true);
     pendingLoad.current = setTimeout(() => {
       pendingLoad.current = undefined;
       if (!mounted.current) return;
@@ -212,6 +215,7 @@ function VideoPlayerImpl(props: VideoPlayerProps): React.JSX.Element {
       }
       dispatch(setVideoPlayingAction(true));
       dispatch(setShowControllerAction(false));
+      setLoadWaiting(false);
     }, loadDelayMs());
   }, [dispatch, sendLoad]);
 
@@ -592,7 +596,12 @@ function VideoPlayerImpl(props: VideoPlayerProps): React.JSX.Element {
   // ---- drawing
   const controlsShown = initialised && (video.showController || (video.videoLoaded && !video.videoPlaying));
   const adNoticeData = video.videoAdUrl !== null && video.videoAdDuration !== 0;
-  const showLoader = video.videoPlaying && !video.videoLoaded && !video.adPlaying && !video.videoEnded;
+  // Loading: the placeholder's first 600 ms, a load waiting out its delay, and a
+  // sent load until the video starts; the black box alone would look broken.
+  const showLoader =
+    !placeholderOver ||
+    loadWaiting ||
+    (video.videoPlaying && !video.videoLoaded && !video.adPlaying && !video.videoEnded);
   const centreVisible = controlsShown || tapped;
   const barVisible = (!minified && controlsShown) || (!video.adPlaying && tapped);
   const seekVisible = !minified && video.videoLoaded && !video.adPlaying && (controlsShown || tapped);

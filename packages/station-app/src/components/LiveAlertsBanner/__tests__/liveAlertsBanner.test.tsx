@@ -5,13 +5,19 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { getDefaultTextProps } from '#/theme/text';
+import {
+  firstAlertFeedAsked,
+  firstAlertFeedSettled,
+  resetFirstAlertFeed,
+  savedAlertFeedRestored,
+} from '#/store/firstAlertFeed';
 import type { BottomNavigationItem, WidgetRecord } from '#/types';
 
 import { LiveAlertsBanner } from '../LiveAlertsBanner';
@@ -215,5 +221,29 @@ describe('font-scale cap', () => {
     renderGeneric({ screenId: 90 }, store as never);
     await screen.findByText('Morning news');
     await waitFor(() => expect(getDefaultTextProps('text').maxFontSizeMultiplier).toBe(1.4));
+  });
+});
+
+describe("the run's first feed", () => {
+  beforeEach(() => resetFirstAlertFeed());
+
+  it('keeps the banner its place while it is on the way, and gives it up when it brings nothing', () => {
+    // Not yet asked for: an empty feed draws nothing, as always.
+    draw({}, [], banner('carousel'));
+    expect(screen.queryByTestId('live-alerts-space')).toBeNull();
+    act(() => firstAlertFeedAsked());
+    expect(screen.getByTestId('live-alerts-space')).toHaveStyle({ height: 110, marginBottom: 10 });
+    act(() => firstAlertFeedSettled());
+    expect(screen.queryByTestId('live-alerts-space')).toBeNull();
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('takes no place at a start that restored a saved feed: the saved one is what it draws', () => {
+    draw({}, [], banner('carousel'));
+    act(() => {
+      savedAlertFeedRestored();
+      firstAlertFeedAsked();
+    });
+    expect(screen.toJSON()).toBeNull();
   });
 });

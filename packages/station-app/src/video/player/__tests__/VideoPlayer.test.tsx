@@ -108,13 +108,18 @@ async function mount(props: Partial<VideoPlayerProps> = {}) {
   return view;
 }
 
-/** Mount, pass the placeholder, and let the wrapper's styles load. */
-async function mountPlaying(props: Partial<VideoPlayerProps> = {}) {
-  const view = await mount(props);
+/** Pass the placeholder and the longest load delay. */
+async function mountPlayingTail() {
   advance(600);
   await flush();
   advance(1000);
   await flush();
+}
+
+/** Mount, pass the placeholder, and let the wrapper's styles load. */
+async function mountPlaying(props: Partial<VideoPlayerProps> = {}) {
+  const view = await mount(props);
+  await mountPlayingTail();
   return view;
 }
 
@@ -159,6 +164,35 @@ describe.each(['ios', 'android'] as const)('VideoPlayer on %s', (os) => {
     expect(args[0]).toBe('v5002');
     expect(args[3]).toBe(true); // muted at first
     expect(args[12]).toBe(NO_PPID);
+  });
+
+  it('shows the loader from mount until the video starts, with no black wait between', async () => {
+    const loader = () => screen.queryByTestId('loader') !== null;
+    await mount();
+    const seen: [string, boolean][] = [['placeholder', loader()]];
+    advance(600);
+    await flush();
+    seen.push(['load waiting out its delay', loader()]);
+    advance(delay);
+    await flush();
+    seen.push(['load sent', loader()]);
+    video('VIDEO_START');
+    seen.push(['started', loader()]);
+    expect(seen).toEqual([
+      ['placeholder', true],
+      ['load waiting out its delay', true],
+      ['load sent', true],
+      ['started', false],
+    ]);
+  });
+
+  it('without autoplay the loader goes with the placeholder, leaving the play button', async () => {
+    await AsyncStorage.setItem('AUTOPLAY_OPTION', 'Disabled');
+    await mount();
+    expect(screen.queryByTestId('loader')).not.toBeNull();
+    await mountPlayingTail();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByLabelText('Play Video Button')).toBeTruthy();
   });
 
   it.each([

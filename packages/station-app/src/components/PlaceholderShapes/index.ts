@@ -1,0 +1,1 @@
+export { PlaceholderShapes } from './PlaceholderShapes';
