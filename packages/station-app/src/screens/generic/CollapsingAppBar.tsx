@@ -30,22 +30,37 @@ export function overhangFor(content: number, viewport: number, applied: number, 
 /** The bar's slide, fed by the list's scroll value; measures update it, scrolling needs no script. */
 export function useCollapsingSlide(scrollY: Animated.Value, height: number): CollapsingSlide {
   const maxOffset = useRef(new Animated.Value(0)).current;
-  const sizes = useRef({ viewport: 0, content: 0 });
+  // The viewport goes with the overhang it was laid out with: content that
+  // changes before the next layout must not pair it with a newer overhang.
+  const sizes = useRef({ viewport: 0, measuredWith: height, content: 0 });
   const [overhang, setOverhang] = useState(height);
-  // The overhang the last laid-out viewport was measured with.
+  // The overhang of the last commit, in force when the next layout is measured.
   const applied = useRef(height);
   useLayoutEffect(() => {
     applied.current = overhang;
   }, [overhang]);
-  const slide = useMemo(() => collapsingSlide(scrollY, maxOffset, height), [scrollY, maxOffset, height]);
+  // Content that shrinks under the reader pulls the offset back without a
+  // scroll up: the bar's slide then starts afresh from the offset it is at,
+  // or the bar would come back over the list's end.
+  const [fresh, setFresh] = useState(0);
+  const lastMax = useRef(0);
+  const slide = useMemo(
+    () => collapsingSlide(scrollY, maxOffset, height),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `fresh` asks for a new slide
+    [scrollY, maxOffset, height, fresh],
+  );
   const update = useCallback(() => {
-    const { viewport, content } = sizes.current;
-    maxOffset.setValue(Math.max(0, content - viewport));
-    if (viewport > 0 && content > 0) setOverhang(overhangFor(content, viewport, applied.current, height));
+    const { viewport, measuredWith, content } = sizes.current;
+    const max = Math.max(0, content - viewport);
+    if (max < lastMax.current) setFresh((n) => n + 1);
+    lastMax.current = max;
+    maxOffset.setValue(max);
+    if (viewport > 0 && content > 0) setOverhang(overhangFor(content, viewport, measuredWith, height));
   }, [maxOffset, height]);
   const onListLayout = useCallback(
     (event: LayoutChangeEvent) => {
       sizes.current.viewport = event.nativeEvent.layout.height;
+      sizes.current.measuredWith = applied.current;
       update();
     },
     [update],

@@ -81,6 +81,17 @@ describe('iOS collapsing app bar', () => {
     expect(barShift()).toBeCloseTo(-height);
   });
 
+  it('keeps the bar away at the end when the content shrinks and pulls the offset back', async () => {
+    const { scrollTo, height } = await showIOS(306, 3000);
+    const list = view.getByTestId('screen-list');
+    scrollTo(3000 - VIEWPORT);
+    expect(barShift()).toBeCloseTo(-height);
+    // A row below the reader lands smaller than the space it held: the list clamps its offset.
+    act(() => fireEvent(list, 'contentSizeChange', 400, 2900));
+    scrollTo(2900 - VIEWPORT);
+    expect(barShift()).toBeCloseTo(-height);
+  });
+
   it('does not move the bar for a list whose content fits on screen', async () => {
     const { scrollTo } = await showIOS(303, VIEWPORT - 100);
     for (const y of [30, 60, 0]) {
