@@ -163,6 +163,9 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     // The budget is checked by the benchmark, not by this warning.
     chunkSizeWarningLimit: 4096,
+    // Bitmaps stay files: inlined, their base64 text weighs on the start-up chunk
+    // (it hardly compresses) and is parsed again with every start.
+    assetsInlineLimit: (file: string) => (file.endsWith('.png') ? false : undefined),
     sourcemap: false,
     rolldownOptions: {
       moduleTypes: { '.js': 'jsx' },

@@ -13,7 +13,7 @@ export {
 } from './events';
 export { loadVideoArgs } from './loadArgs';
 export { PLAYER_LINKING_ERROR } from './linkingError';
-export { getPlayerCommands, resetPlayerCommands, VexaPlayerModule } from './module';
+export { getPlayerCommands, preparePlayerEngine, resetPlayerCommands, VexaPlayerModule } from './module';
 export {
   loadDelayMs,
   playerUnitToSeconds,

@@ -14,3 +14,6 @@ export function getPlayerCommands(): readonly RecordedPlayerCommand[] {
 }
 
 export function resetPlayerCommands(): void {}
+
+/** The device player needs nothing fetched ahead. */
+export function preparePlayerEngine(): void {}

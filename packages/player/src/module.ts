@@ -1,4 +1,4 @@
-import { BrowserPlayer } from './engine/BrowserPlayer';
+import type { BrowserPlayer } from './engine/BrowserPlayer';
 import type { PlayerChannel } from './events';
 import type {
   PlayerCommandName,
@@ -52,10 +52,46 @@ export function emitPlayerEvent(channel: PlayerChannel, event: string, bundle = 
 }
 
 let engine: BrowserPlayer | undefined;
-function browserEngine(): BrowserPlayer | undefined {
-  if (typeof document === 'undefined') return undefined;
-  engine ??= new BrowserPlayer(emitPlayerEvent);
-  return engine;
+let engineLoad: Promise<BrowserPlayer | undefined> | undefined;
+const waiting: ((player: BrowserPlayer) => void)[] = [];
+
+/**
+ * The engine is fetched with the first command or view: its code stays out
+ * of the browser's start-up chunk. A fetch that fails is tried again on the
+ * next use; what waited for it is dropped, as a failed load emits nothing.
+ */
+function loadEngine(): Promise<BrowserPlayer | undefined> {
+  engineLoad ??= import('./engine/BrowserPlayer').then(
+    ({ BrowserPlayer: Engine }) => {
+      const loaded = new Engine(emitPlayerEvent);
+      engine = loaded;
+      for (const work of waiting.splice(0)) work(loaded);
+      return loaded;
+    },
+    (error: unknown) => {
+      engineLoad = undefined;
+      waiting.length = 0;
+      console.error('[player] the engine could not load', error);
+      return undefined;
+    },
+  );
+  return engineLoad;
+}
+
+/** Starts fetching the engine ahead of the first player (a view that is about to load). */
+export function preparePlayerEngine(): void {
+  if (typeof document !== 'undefined') void loadEngine();
+}
+
+/** Hands `work` to the engine, in the order the calls came; nothing happens without a document. */
+function withEngine(work: (player: BrowserPlayer) => void): void {
+  if (typeof document === 'undefined') return;
+  if (engine) {
+    work(engine);
+    return;
+  }
+  waiting.push(work);
+  void loadEngine();
 }
 
 /**
@@ -63,13 +99,21 @@ function browserEngine(): BrowserPlayer | undefined {
  * carries); returns the detach. Nothing happens without a document.
  */
 export function attachPlayerHost(host: HTMLElement, appKey: string): () => void {
-  return browserEngine()?.attach(host, appKey) ?? (() => undefined);
+  let detach: (() => void) | undefined;
+  let detached = false;
+  withEngine((player) => {
+    if (!detached) detach = player.attach(host, appKey);
+  });
+  return () => {
+    detached = true;
+    detach?.();
+  };
 }
 
 function recorder(name: PlayerCommandName) {
   return (...args: unknown[]): void => {
     keep(commands, { name, args });
-    browserEngine()?.command(name, args);
+    withEngine((player) => player.command(name, args));
   };
 }
 
@@ -125,13 +169,16 @@ declare global {
   }
 }
 
-// Release builds never expose it.
+// Release builds never expose it; development builds fetch the engine at once and expose it then.
 if (keepsEmitted && typeof window !== 'undefined' && typeof document !== 'undefined') {
-  window.__velmoraPlayer = {
-    commands: () => JSON.parse(JSON.stringify(commands)) as RecordedPlayerCommand[],
-    events: () => emitted.map((e) => ({ ...e })),
-    clear: resetPlayerCommands,
-    forceHlsJs: (on) => browserEngine()?.setForceHlsJs(on),
-    state: () => browserEngine()?.snapshot() ?? null,
-  };
+  void loadEngine().then((player) => {
+    if (!player) return;
+    window.__velmoraPlayer = {
+      commands: () => JSON.parse(JSON.stringify(commands)) as RecordedPlayerCommand[],
+      events: () => emitted.map((e) => ({ ...e })),
+      clear: resetPlayerCommands,
+      forceHlsJs: (on) => player.setForceHlsJs(on),
+      state: () => player.snapshot(),
+    };
+  });
 }

@@ -17,4 +17,3 @@ export {
   type XdmLinkClickEvent,
   type XdmPageViewEvent,
 } from './xdm';
-export { useStationVideoTracking } from './useStationVideoTracking';

@@ -5,6 +5,7 @@
  * the first chunk.
  */
 import { lazyComponent } from '#/lazy';
+import { preparePlayerEngine } from '#/platform/player';
 import type { VideoPlayerProps } from '#/video/player/VideoPlayer';
 
 import type { CustomButton as CustomButtonType } from './CustomButton';
@@ -34,7 +35,11 @@ export { VideoBlade } from './VideoBlade';
 export { Widget } from '#/widgets/Widget';
 
 export const VideoPlayer = lazyComponent<VideoPlayerProps>(
-  () => import('#/video/player/VideoPlayer').then((m) => m.VideoPlayer),
+  () => {
+    // The engine's chunk comes beside the player's, not after its first command.
+    preparePlayerEngine();
+    return import('#/video/player/VideoPlayer').then((m) => m.VideoPlayer);
+  },
   { name: 'VideoPlayer' },
 );
 

@@ -5,8 +5,6 @@ export { DrawerScreen } from '#/components/DrawerMenu';
 export { GenericScreen } from '#/screens/generic/GenericScreen';
 export { WebViewScreen } from '#/screens/WebViewScreen/WebViewScreen';
 export { Category } from '#/screens/routers/Category';
-export { NotificationManagement } from '#/screens/routers/NotificationManagement';
-export { WeatherAlertsManagement } from '#/screens/routers/WeatherAlertsManagement';
 
 // Sponsored-content and privacy-request screens load on first use.
 export const NativoLandingScreen = lazyComponent(
@@ -20,4 +18,14 @@ export const NativoClickOutScreen = lazyComponent(
 export const AccessDeleteData = lazyComponent(
   () => import('#/screens/AccessDeleteData/AccessDeleteData').then((m) => m.AccessDeleteData),
   { name: 'AccessDeleteData' },
+);
+
+// The push routers open from pushes and links, never at start-up.
+export const NotificationManagement = lazyComponent(
+  () => import('#/screens/routers/NotificationManagement').then((m) => m.NotificationManagement),
+  { name: 'NotificationManagement' },
+);
+export const WeatherAlertsManagement = lazyComponent(
+  () => import('#/screens/routers/WeatherAlertsManagement').then((m) => m.WeatherAlertsManagement),
+  { name: 'WeatherAlertsManagement' },
 );

@@ -11,24 +11,22 @@ import type { ZRMTaboolaProps } from '@velmora/shared';
 
 import { AdSlotSpace } from '#/ads/adSlotSpace';
 import type { AdUnitProps } from '#/ads/AdUnit';
+import type { PrivacyLinksSectionProps } from '#/components/PrivacyLinksSection';
+import type { TopicNotificationsSectionProps } from '#/components/TopicNotificationsSection';
 import { lazyComponent } from '#/lazy';
 import type { WidgetRecord } from '#/types';
 
 import { rowPlaceholder } from './rowPlaceholder';
 
 export { AlertBar } from '#/components/AlertBar';
-export { AutoplayVideo } from '#/components/AutoplayVideo';
 export { BreakingNewsBanner } from '#/components/BreakingNewsBanner';
 export { LiveAlertsBanner } from '#/components/LiveAlertsBanner';
-export { DarkModeSwitch } from '#/components/DarkModeSwitch';
 // Part of the home screen's first draw, so not loaded on demand.
 export { HomeWeather } from '#/weather/widgets/HomeWeather';
 export { NotificationsList } from '#/components/NotificationsList';
 export { StoryCarousel, StoryList } from '#/components/ContentRiver';
 export { VideoBlade } from '#/components/VideoBlade';
-export { TopicNotificationsSection } from '#/components/TopicNotificationsSection';
 export { CopyrightText, List, Paragraph, PromoLink, Quote, Separator } from '#/components/SharedBlocks';
-export { PrivacyLinksSection } from '#/components/PrivacyLinksSection';
 export {
   PostDetailHeader,
   PostDetailHeaderInfo,
@@ -128,4 +126,21 @@ export const WeatherToday = lazyComponent<WidgetDataProps>(
 export const WeatherRadarPreview = lazyComponent<DataProps>(
   () => import('#/components/Radar/WeatherRadarPreview').then((m) => m.WeatherRadarPreview),
   { name: 'WeatherRadarPreview', placeholder: rowPlaceholder },
+);
+// The settings screen's own sections load on demand: no start-up screen draws them.
+export const AutoplayVideo = lazyComponent<object>(
+  () => import('#/components/AutoplayVideo').then((m) => m.AutoplayVideo),
+  { name: 'AutoplayVideo', placeholder: rowPlaceholder },
+);
+export const DarkModeSwitch = lazyComponent<object>(
+  () => import('#/components/DarkModeSwitch').then((m) => m.DarkModeSwitch),
+  { name: 'DarkModeSwitch', placeholder: rowPlaceholder },
+);
+export const PrivacyLinksSection = lazyComponent<PrivacyLinksSectionProps>(
+  () => import('#/components/PrivacyLinksSection').then((m) => m.PrivacyLinksSection),
+  { name: 'PrivacyLinksSection', placeholder: rowPlaceholder },
+);
+export const TopicNotificationsSection = lazyComponent<TopicNotificationsSectionProps>(
+  () => import('#/components/TopicNotificationsSection').then((m) => m.TopicNotificationsSection),
+  { name: 'TopicNotificationsSection', placeholder: rowPlaceholder },
 );

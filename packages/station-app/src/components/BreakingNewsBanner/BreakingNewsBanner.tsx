@@ -15,7 +15,9 @@ import { pixelSizeHorizontal } from '#/theme';
 import { asRecordArray, asString, toText } from '#/types';
 
 import { BreakingStrip } from './BreakingStrip';
-import { breakingNewsTap } from './breakingTap';
+
+// The tap rules read the address with the URL parser, fetched with the first tap.
+const loadTapRules = () => import('./breakingTap');
 
 export interface BreakingNewsBannerProps {
   alerts?: unknown;
@@ -60,16 +62,23 @@ function BreakingNewsBannerComponent({ alerts }: BreakingNewsBannerProps): React
 
   const onTap = useCallback(
     (entry: Entry) => {
-      const tap = breakingNewsTap(entry.url, entry.postId, articleScreenId, settings.siteBaseUrl);
-      if (tap.kind === 'unreadable') {
-        console.error(`Error navigating to url ${entry.url}: ${toText(tap.error)}`);
-        recordError(tap.error);
-        return;
-      }
-      if (tap.kind === 'none') return;
-      const state = navigation?.getState();
-      if (state) dispatch(setNavigationHistory(state));
-      navigation?.navigate(SCREENS.ARTICLE, tap.params);
+      const unreadable = (error: unknown) => {
+        console.error(`Error navigating to url ${entry.url}: ${toText(error)}`);
+        recordError(error);
+      };
+      loadTapRules()
+        .then(({ breakingNewsTap }) => {
+          const tap = breakingNewsTap(entry.url, entry.postId, articleScreenId, settings.siteBaseUrl);
+          if (tap.kind === 'unreadable') {
+            unreadable(tap.error);
+            return;
+          }
+          if (tap.kind === 'none') return;
+          const state = navigation?.getState();
+          if (state) dispatch(setNavigationHistory(state));
+          navigation?.navigate(SCREENS.ARTICLE, tap.params);
+        })
+        .catch(unreadable);
     },
     [articleScreenId, navigation, dispatch],
   );

@@ -1,6 +1,6 @@
 import { settings } from '#/config/settings';
 import { addressScheme, isWebAddress } from '#/types/linkAddress';
-import { isFollowableLink } from '#/platform/openLink';
+import { isFollowableLink } from '#/platform/linkChecks';
 
 function siteOrigin(): string {
   return /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/?#]*/.exec(settings.siteBaseUrl)?.[0] ?? '';

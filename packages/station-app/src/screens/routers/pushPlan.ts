@@ -7,6 +7,8 @@ import { NotificationKeysWP } from '#/constants/links';
 import { hostNameOf } from '#/types/standardUrl';
 import { isRecord, type ScreenAction, type ServerId } from '#/types';
 
+import { WATCH_LIVE_ROUTE } from './routeTargets';
+
 export interface ViewTrigger {
   trigger: 'weather push alert' | 'push alert';
   referrer: string;
@@ -21,9 +23,6 @@ export type PushPlan =
   | { kind: 'launch'; route: string; waits: boolean }
   /** Nothing to route: the home screen. `unreadable` when the text was no push record. */
   | { kind: 'home'; unreadable: boolean };
-
-/** Marker for the watch-live host: the screen picks the tab or the Live route. */
-export const WATCH_LIVE_ROUTE = 'watchLive';
 
 const LAUNCH_TABLE: Readonly<Record<string, { route: string; waits: boolean }>> = {
   [NotificationKeysWP.SAVED_STORIES_SCREEN.toUpperCase()]: { route: SCREENS.SAVED, waits: false },

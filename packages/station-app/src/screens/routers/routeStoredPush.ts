@@ -5,8 +5,11 @@ import type { TabSpec } from '#/navigation/tabs';
 import { isIOS } from '#/platform/os';
 import type { ServerId } from '#/types';
 
-import { planForStoredPush, WATCH_LIVE_ROUTE, type ViewTrigger } from './pushPlan';
-import { homeTarget, targetFor, type RouteTarget } from './routeTargets';
+import type { PushPlan, ViewTrigger } from './pushPlan';
+import { homeTarget, targetFor, WATCH_LIVE_ROUTE, type RouteTarget } from './routeTargets';
+
+// The plan reads launch addresses with the URL parser, fetched when a push is routed.
+const loadPushPlan = () => import('./pushPlan');
 
 /** On iOS a tapped push opening these targets waits for the app to settle first. */
 export const IOS_LAUNCH_WAIT_MS = 6000;
@@ -62,7 +65,15 @@ export async function routeStoredPush(deps: PushRouterDeps): Promise<void> {
   }
   forgetStoredPush();
 
-  const plan = planForStoredPush(text, deps.articleScreenId);
+  let plan: PushPlan;
+  try {
+    const { planForStoredPush } = await loadPushPlan();
+    plan = planForStoredPush(text, deps.articleScreenId);
+  } catch (error) {
+    console.error(READ_FAILED, error);
+    home();
+    return;
+  }
   switch (plan.kind) {
     case 'home':
       if (plan.unreadable) {

@@ -5,6 +5,9 @@
 import { NAVIGATORS, SCREENS } from '#/constants';
 import type { TabSpec } from '#/navigation/tabs';
 
+/** Marker for the watch-live host: the screen picks the tab or the Live route. */
+export const WATCH_LIVE_ROUTE = 'watchLive';
+
 export interface RouteTarget {
   name: string;
   params?: object;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getRecordedErrors, resetCrashReporter } from '#/platform/crashReporter';
@@ -28,6 +28,14 @@ function draw(alerts: unknown) {
   return { navigation, store };
 }
 
+/** Presses the first entry and lets its tap, which loads its rules first, run to its end. */
+async function pressEntry() {
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Breaking News Button'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 beforeEach(() => {
   resetCrashReporter();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -42,9 +50,9 @@ describe('breaking-news taps', () => {
     ['an address ending with the base URL', `https://proxy.example/?u=${SITE}`, false],
     ['a story of the site', `${SITE}/stories/5001/x/`, true],
     ["another site's story", 'https://other.example/news/1', true],
-  ])('%s', (_name, url, opens) => {
+  ])('%s', async (_name, url, opens) => {
     const { navigation, store } = draw([story(5001, url)]);
-    fireEvent.press(screen.getByLabelText('Breaking News Button'));
+    await pressEntry();
     if (!opens) {
       expect(navigation.navigate).not.toHaveBeenCalled();
       return;
@@ -64,9 +72,9 @@ describe('breaking-news taps', () => {
     expect(store.getState().navigation.history).toHaveLength(1);
   });
 
-  it('logs and records an address that does not parse, and opens nothing', () => {
+  it('logs and records an address that does not parse, and opens nothing', async () => {
     const { navigation } = draw([story(7, '/stories/7/')]);
-    fireEvent.press(screen.getByLabelText('Breaking News Button'));
+    await pressEntry();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(console.error).toHaveBeenCalledWith(
       expect.stringMatching(/^Error navigating to url \/stories\/7\/: TypeError/),

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Linking, StyleSheet } from 'react-native';
 
@@ -162,7 +162,7 @@ describe('web-view blocks', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('a raw HTML block loads its first src inside and hands other addresses out', () => {
+  it('a raw HTML block loads its first src inside and hands other addresses out', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     render(
       <Html content={'<iframe src="https://player.test/1"></iframe><a href="https://out.test/">x</a>'} />,
@@ -171,7 +171,7 @@ describe('web-view blocks', () => {
     expect(decide({ url: 'https://player.test/1', isTopFrame: true })).toBe(true);
     expect(decide({ url: 'https://ads.test/x', isTopFrame: false })).toBe(true);
     expect(decide({ url: 'https://out.test/', isTopFrame: true })).toBe(false);
-    expect(open).toHaveBeenCalledWith('https://out.test/');
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://out.test/'));
   });
 
   it('takes reported heights, clamped, and ignores junk', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
@@ -71,9 +71,10 @@ describe('the HTML renderer against a hostile fragment', () => {
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     await draw(HOSTILE);
     fireEvent.press(screen.getByText('Relative link'));
-    await Promise.resolve();
-    expect(open).toHaveBeenCalledWith(
-      `${settings.siteBaseUrl.replace(/(\/\/[^/]*).*$/, '$1')}/stories/relative/`,
+    await waitFor(() =>
+      expect(open).toHaveBeenCalledWith(
+        `${settings.siteBaseUrl.replace(/(\/\/[^/]*).*$/, '$1')}/stories/relative/`,
+      ),
     );
     open.mockRestore();
   });

@@ -152,8 +152,8 @@ describe.each(bothPlatforms)('the shared paragraph and list blocks on %s', (os) 
     for (const label of ['Tabbed', 'Encoded', 'Text us']) {
       fireEvent.press(await screen.findByText(label, {}, { timeout: 4000 }));
     }
-    await Promise.resolve();
-    expect(open.mock.calls).toEqual([['sms:+15551234']]);
+    // The presses settle in order, so the refusals are in by the time the message link is out.
+    await waitFor(() => expect(open.mock.calls).toEqual([['sms:+15551234']]));
     open.mockRestore();
   });
 });

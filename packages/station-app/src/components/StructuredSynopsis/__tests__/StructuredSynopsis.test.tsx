@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
@@ -143,8 +143,7 @@ describe('links', () => {
   ])('%s', async (_name, fields) => {
     draw([paragraph(link('Go', fields))]);
     fireEvent.press(screen.getByText('Go '));
-    await Promise.resolve();
-    expect(openURL).toHaveBeenCalledWith('https://a.test/p');
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://a.test/p'));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -307,7 +306,8 @@ describe.each(bothPlatforms)('outside synopsis links on %s', (os) => {
   ])('"_blank" to %s is handed out: %p', async (href, opened) => {
     draw([paragraph(link('Go', { target: '_blank', href }))]);
     fireEvent.press(screen.getByText('Go '));
-    await Promise.resolve();
+    // The opener loads its checks first; then it either hands the address out or records the refusal.
+    await waitFor(() => expect(openURL.mock.calls.length + getRecordedErrors().length).toBe(1));
     expect(openURL.mock.calls).toEqual(opened ? [[href]] : []);
     expect(getRecordedErrors()).toHaveLength(opened ? 0 : 1);
   });

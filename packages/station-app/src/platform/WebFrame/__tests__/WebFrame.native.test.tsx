@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
@@ -36,8 +36,8 @@ describe('the device web frame', () => {
     view.rerender(<WebFrame source={{ uri: 'https://a.test/' }} />);
     webview().onOpenWindow({ nativeEvent: { targetUrl: 'javascript:alert(1)' } });
     webview().onOpenWindow({ nativeEvent: { targetUrl: 'https://popup.test/' } });
-    await Promise.resolve();
-    expect(open.mock.calls).toEqual([['https://popup.test/']]);
+    // The refusal settles first: the windows are taken in order.
+    await waitFor(() => expect(open.mock.calls).toEqual([['https://popup.test/']]));
   });
 
   it('acts on an allowed new window: a web address loads in place until a new source is given', async () => {

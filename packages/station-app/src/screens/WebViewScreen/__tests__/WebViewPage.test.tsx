@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { inJsAnalytics } from '@velmora/analytics';
 import React, { createRef } from 'react';
 import { Linking, View } from 'react-native';
@@ -154,7 +154,7 @@ describe('links inside the page', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await open({ uri: 'https://example.com/page' });
     expect(frame().shouldStartLoad({ url: 'mailto:news@example.com', isTopFrame: true })).toBe(false);
-    expect(openURL).toHaveBeenCalledWith('mailto:news@example.com');
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('mailto:news@example.com'));
     expect(frame().shouldStartLoad({ url: 'https://example.com/next', isTopFrame: true })).toBe(true);
     expect(openURL).toHaveBeenCalledTimes(1);
   });

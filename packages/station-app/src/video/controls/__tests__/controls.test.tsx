@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -108,14 +108,14 @@ describe('buttons', () => {
     expect(margins()).toEqual([heightPixel(5), heightPixel(5)]);
   });
 
-  it('"Learn More" opens the ad link, and does nothing without one', () => {
+  it('"Learn More" opens the ad link, and does nothing without one', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const view = render(<VideoAdLearnMoreButton adLink={null} />);
     fireEvent.press(screen.getByText('Learn More'));
     expect(open).not.toHaveBeenCalled();
     view.rerender(<VideoAdLearnMoreButton adLink="https://ads.test/landing" />);
     fireEvent.press(screen.getByText('Learn More'));
-    expect(open).toHaveBeenCalledWith('https://ads.test/landing');
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://ads.test/landing'));
     open.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import type * as ReactNative from 'react-native';
@@ -153,7 +153,7 @@ describe('the web video player', () => {
     expect(frames.a.reloadKey).toBe(0);
   });
 
-  it('with ad parameters opens an outside page outside and keeps the player page', () => {
+  it('with ad parameters opens an outside page outside and keeps the player page', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     show([{ v: 'a', index: 2 }]);
     const decide = frames.a.shouldStartLoad!;
@@ -162,7 +162,9 @@ describe('the web video player', () => {
     expect(decide({ url: 'https://advertiser.test/?r=app_html/anvato_player', isTopFrame: true })).toBe(
       false,
     );
-    expect(open).toHaveBeenCalledWith('https://advertiser.test/?r=app_html/anvato_player');
+    await waitFor(() =>
+      expect(open).toHaveBeenCalledWith('https://advertiser.test/?r=app_html/anvato_player'),
+    );
   });
 
   it('without ad parameters loads the page unchanged and follows every navigation', () => {
