@@ -60,7 +60,7 @@ const screenSlice = createSlice({
       if (id !== '' && !UNSAFE_KEYS.has(id) && !UNSAFE_KEYS.has(postKey)) {
         // An answer equal to the stored module keeps the stored one, so the
         // screens that show it are not drawn again (a later start's first answer).
-        const before = original(state.modules) ?? {};
+        const before: Readonly<Record<string, unknown>> = original(state.modules) ?? {};
         const storedEntry = Object.hasOwn(before, id) ? before[id] : undefined;
         if (postKey !== '') {
           const kept =
