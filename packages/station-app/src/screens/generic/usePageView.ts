@@ -10,13 +10,16 @@ import type { ScreenModule } from '#/types';
 import type { ScreenProperties } from '#/types/screenProperties';
 import { takeStoredViewTrigger } from './viewTrigger';
 
-function siteHost(): string {
-  const url = parseUrl(settings.siteBaseUrl);
-  if (!url) return '';
-  return url.port ? `${url.hostname}:${url.port}` : url.hostname;
-}
+let knownSiteHost: string | undefined;
 
-const SITE_HOST = siteHost();
+/** The site's host, read on first use: the address parser is costly at start-up. */
+function siteHost(): string {
+  if (knownSiteHost === undefined) {
+    const url = parseUrl(settings.siteBaseUrl);
+    knownSiteHost = !url ? '' : url.port ? `${url.hostname}:${url.port}` : url.hostname;
+  }
+  return knownSiteHost;
+}
 
 export interface PageViewInputs {
   focused: boolean;
@@ -44,8 +47,11 @@ export function usePageView({
   useEffect(() => {
     if (!focused || isLoading) return undefined;
     const permalink = typeof module?.permalink === 'string' ? module.permalink : '';
-    const offSite = SITE_HOST === '' || !permalink.includes(SITE_HOST);
-    if (webMode && offSite && module?.name !== SCREENS.ARTICLE) {
+    const offSite = () => {
+      const host = siteHost();
+      return host === '' || !permalink.includes(host);
+    };
+    if (webMode && module?.name !== SCREENS.ARTICLE && offSite()) {
       // An outside page: its own site counts the view.
       analytics.sendWebviewOpenedEvent({ url: permalink });
       return undefined;
