@@ -44,3 +44,4 @@ export type {
 } from './story';
 export * from './read';
 export { MAX_RECORD_DEPTH, cutDeepNesting } from './depth';
+export { sameJsonValue } from './sameValue';

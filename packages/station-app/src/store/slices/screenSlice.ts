@@ -1,6 +1,14 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
-import { asServerId, isRecord, toText, type ErrorResult, type ScreenModule, type ServerId } from '#/types';
+import {
+  asServerId,
+  isRecord,
+  sameJsonValue,
+  toText,
+  type ErrorResult,
+  type ScreenModule,
+  type ServerId,
+} from '#/types';
 
 /** The article screen keeps one module per post id. */
 export type PostModules = Record<string, ScreenModule>;
@@ -50,15 +58,22 @@ const screenSlice = createSlice({
       // An id such as "__proto__" from the site cannot be stored as an entry.
       // An answer without a readable id has no entry to go under.
       if (id !== '' && !UNSAFE_KEYS.has(id) && !UNSAFE_KEYS.has(postKey)) {
+        // An answer equal to the stored module keeps the stored one, so the
+        // screens that show it are not drawn again (a later start's first answer).
+        const before: Readonly<Record<string, unknown>> = original(state.modules) ?? {};
+        const storedEntry = Object.hasOwn(before, id) ? before[id] : undefined;
         if (postKey !== '') {
+          const kept =
+            isRecord(storedEntry) && Object.hasOwn(storedEntry, postKey) ? storedEntry[postKey] : undefined;
           // Own entries only: an id such as "toString" must not find Object's methods.
           const previous = Object.hasOwn(state.modules, id) ? state.modules[id] : undefined;
-          state.modules[id] = { ...(isRecord(previous) ? previous : {}), [postKey]: module };
+          if (!sameJsonValue(kept, module))
+            state.modules[id] = { ...(isRecord(previous) ? previous : {}), [postKey]: module };
           const stored = Object.hasOwn(state.postOrder, id) ? state.postOrder[id] : undefined;
           const order = (Array.isArray(stored) ? stored : []).filter((key) => key !== postKey);
           order.push(postKey);
           state.postOrder[id] = order;
-        } else {
+        } else if (!sameJsonValue(storedEntry, module)) {
           state.modules[id] = module;
         }
       }

@@ -70,4 +70,33 @@ describe('screen slice', () => {
     const state = apply(fetchModulesSuccess({ module: home }), fetchModulesSuccess({} as never));
     expect(state.modules).toEqual({ home });
   });
+  it('keeps the stored module when an answer holds the same data, and takes one that differs', () => {
+    const withRows = (title: string): ScreenModule => ({
+      id: 'home',
+      name: 'Home',
+      configuration: { widgets: [{ widget_type: 'content_river', widget_data: { posts: [{ title }] } }] },
+    });
+    const first = apply(fetchModulesSuccess({ module: withRows('a') }));
+    const same = screenReducer(first, fetchModulesSuccess({ module: withRows('a') }));
+    // Nothing changed: the screens reading the store are not drawn again.
+    expect(same).toBe(first);
+    const changed = screenReducer(first, fetchModulesSuccess({ module: withRows('b') }));
+    expect(changed.modules.home).toEqual(withRows('b'));
+
+    const stored = apply(fetchModulesSuccess({ module: article(122), post: 122 }));
+    const again = screenReducer(stored, fetchModulesSuccess({ module: article(122), post: 122 }));
+    expect(again.modules).toBe(stored.modules);
+    const other = screenReducer(stored, fetchModulesSuccess({ module: article(123), post: 122 }));
+    expect(other.modules[String(ARTICLE)]).toEqual({ 122: article(123) });
+  });
+
+  it('still clears the shared error when an equal answer arrives', () => {
+    const failed = apply(
+      fetchModulesSuccess({ module: home }),
+      fetchModulesError({ error: { error: { message: 'down' } } }),
+    );
+    const state = screenReducer(failed, fetchModulesSuccess({ module: { ...home } }));
+    expect(state.error).toBeNull();
+    expect(state.modules.home).toBe(failed.modules.home);
+  });
 });
