@@ -47,7 +47,15 @@ describe('the web video player', () => {
     // A real press inside the page (the frame may not start media by itself),
     // at the bottom of the view: the sticky adhesion ad and first video cover its top.
     await frame.evaluate((el) => el.scrollIntoView({ block: 'end' }));
-    const box = await frame.boundingBox();
+    // The scroll lets the first block float, which moves the rows: press once
+    // the frame has come to rest, as a reader would.
+    let box = await frame.boundingBox();
+    for (let i = 0; i < 40; i += 1) {
+      await page.waitForTimeout(100);
+      const now = await frame.boundingBox();
+      if (box && now && now.x === box.x && now.y === box.y && now.height === box.height) break;
+      box = now;
+    }
     if (!box) throw new Error('the player frame has no box');
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     // The page's player plays, and the first block yields: its video goes (in
