@@ -14,6 +14,20 @@ const state = (page: Page) =>
     muted: boolean;
   }>;
 
+/** The Video tab with its first video playing, then put in full screen. */
+async function videoInFullScreen() {
+  const opened = await openApp(e2e.browser, e2e.site, { storage: SEEN });
+  const { page } = opened;
+  await tab(page, 'Video').click({ timeout: 20000 });
+  await page
+    .getByText(/^00:0\d \/ 00:06$/)
+    .first()
+    .waitFor({ timeout: 20000 });
+  await page.getByLabel('Full Screen Video').first().click();
+  await page.waitForFunction("window.__velmoraPlayer.state().parentId === 'velmora-fullscreen-container'");
+  return { ...opened, layer: page.getByTestId('fullscreen-layer') };
+}
+
 describe('inline video', () => {
   it.each(['ios', 'android'] as const)(
     '%s: the Video tab plays muted by itself after its pre-roll, with the built ad tag and the time text',
@@ -77,15 +91,7 @@ describe('inline video', () => {
   );
 
   it('full screen moves the video into the black layer and back; the next recommendation loads with a postroll tag', async () => {
-    const { page, context } = await openApp(e2e.browser, e2e.site, { storage: SEEN });
-    await tab(page, 'Video').click({ timeout: 20000 });
-    await page
-      .getByText(/^00:0\d \/ 00:06$/)
-      .first()
-      .waitFor({ timeout: 20000 });
-    await page.getByLabel('Full Screen Video').first().click();
-    await page.waitForFunction("window.__velmoraPlayer.state().parentId === 'velmora-fullscreen-container'");
-    const layer = page.getByTestId('fullscreen-layer');
+    const { page, context, layer } = await videoInFullScreen();
     expect(await layer.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(0, 0, 0)');
     const before = (await state(page)).currentTime;
     await page.waitForTimeout(500);
@@ -102,15 +108,7 @@ describe('inline video', () => {
   });
 
   it('after full screen and Back, the Video tab plays its new video in the inline box; the seek track has height', async () => {
-    const { page, context, errors } = await openApp(e2e.browser, e2e.site, { storage: SEEN });
-    await tab(page, 'Video').click({ timeout: 20000 });
-    await page
-      .getByText(/^00:0\d \/ 00:06$/)
-      .first()
-      .waitFor({ timeout: 20000 });
-    await page.getByLabel('Full Screen Video').first().click();
-    await page.waitForFunction("window.__velmoraPlayer.state().parentId === 'velmora-fullscreen-container'");
-    const layer = page.getByTestId('fullscreen-layer');
+    const { page, context, errors, layer } = await videoInFullScreen();
     const fullTrack = await layer.getByTestId('seek-track').boundingBox();
     expect(fullTrack?.height).toBeGreaterThan(0);
 

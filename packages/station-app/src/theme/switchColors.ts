@@ -12,22 +12,21 @@ export interface SwitchColorProps {
   activeTrackColor: ColorValue;
 }
 
-const ON_OFF: SwitchColorProps = {
-  thumbColor: Colors.White,
-  trackColor: { false: Colors.White, true: Colors.Accent },
-  ios_backgroundColor: Colors.White,
-  activeThumbColor: Colors.White,
-  activeTrackColor: Colors.Accent,
-};
+/** One look, given once: react-native-web's on-state props repeat the thumb and the on track. */
+function look(thumb: ColorValue, offTrack: ColorValue, onTrack: ColorValue): SwitchColorProps {
+  return {
+    thumbColor: thumb,
+    trackColor: { false: offTrack, true: onTrack },
+    ios_backgroundColor: offTrack,
+    activeThumbColor: thumb,
+    activeTrackColor: onTrack,
+  };
+}
+
+const ON_OFF = look(Colors.White, Colors.White, Colors.Accent);
 
 /** Android's look of a switch that cannot be changed: a dark thumb on a faint track, on or off. */
-const GREYED: SwitchColorProps = {
-  thumbColor: Colors.MediumDarkGrey,
-  trackColor: { false: Colors.White15, true: Colors.White15 },
-  ios_backgroundColor: Colors.White15,
-  activeThumbColor: Colors.MediumDarkGrey,
-  activeTrackColor: Colors.White15,
-};
+const GREYED = look(Colors.MediumDarkGrey, Colors.White15, Colors.White15);
 
 /** The colours of every switch of the app: a White thumb on a track that is White off and Accent on. */
 export function switchColors(greyed = false): SwitchColorProps {
